@@ -1,0 +1,85 @@
+// Every Playwright worker runs its own local services (with the test interface on), so
+// request logs and injected faults of one worker never reach another.
+import { test as base, expect, type Page } from '@playwright/test';
+import { buildServer } from '../../server/app';
+import { ServicesClient } from '../../server/testClient';
+
+interface WorkerFixtures {
+  servicesUrl: string;
+}
+
+interface TestFixtures {
+  services: ServicesClient;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  servicesUrl: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies first
+    async ({}, use) => {
+      const server = await buildServer({ testSupport: true });
+      await server.listen({ port: 0, host: '127.0.0.1' });
+      const address = server.server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      await use(`http://127.0.0.1:${port}`);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ servicesUrl }, use) => {
+    await use(servicesUrl);
+  },
+  services: async ({ servicesUrl }, use) => {
+    const services = new ServicesClient(servicesUrl);
+    await services.reset();
+    await use(services);
+  },
+});
+
+export { expect };
+
+/** Capacitor's web store keeps preferences in localStorage under this prefix. */
+const ONBOARDING_FLAG = 'CapacitorStorage.seenOnboarding';
+
+/** Opens the app as on a later start (onboarding done) and waits for the main page. */
+export async function openMainPage(page: Page): Promise<void> {
+  await page.addInitScript((key) => {
+    if (!sessionStorage.getItem('kb-test-flag-set')) {
+      localStorage.setItem(key, 'true');
+      sessionStorage.setItem('kb-test-flag-set', '1');
+    }
+  }, ONBOARDING_FLAG);
+  await page.goto('/');
+  await expect(page.locator('.kb-main-page')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Opens the app as on a first start. */
+export async function openFirstStart(page: Page): Promise<void> {
+  await page.goto('/');
+}
+
+/** The page on top of the selected tab's stack. */
+export function currentTabTop(page: Page) {
+  return page.locator('.kb-tab-stack--current ion-nav > .ion-page:not(.ion-page-hidden)').last();
+}
+
+export async function selectTab(page: Page, label: 'Beranda' | 'Berita' | 'Cari' | 'Tentang'): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+}
+
+/** Presses the system back button the way the Android shell does. */
+export async function pressSystemBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Pulls the visible page's content down, as a finger would, to start a refresh. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const content = currentTabTop(page).locator('ion-content').first();
+  const box = await content.boundingBox();
+  if (!box) throw new Error('No content to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
+  await page.mouse.up();
+}

@@ -1,0 +1,55 @@
+// Endpoint settings, fixed at build time. Each one may be given as a VITE_* variable;
+// when a service setting is unset the web build talks to the local services on its own origin.
+
+export interface EndpointSettings {
+  contentApiBase: string;
+  contentStorageBase: string;
+  newsServiceBase: string;
+  newsStorageBase: string;
+  publicIpServiceUrl: string;
+  mapSearchUrl: string;
+  tileUrlTemplate: string;
+  defaultMapCenter: { latitude: number; longitude: number };
+}
+
+export const DEFAULT_MAP_SEARCH_URL = 'https://www.google.com/maps/search/?api=1&query=';
+/** Alun-alun of Serambu, the regency's main town; the demo content sits around it. */
+export const DEFAULT_MAP_CENTER = { latitude: 0.5335, longitude: 101.447 };
+
+type Env = Record<string, string | undefined>;
+
+function given(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+export function parseMapCenter(text: string | undefined): { latitude: number; longitude: number } {
+  if (!text) return DEFAULT_MAP_CENTER;
+  const [lat, lon, ...rest] = text.split(',').map((part) => Number(part.trim()));
+  if (rest.length === 0 && Number.isFinite(lat) && Number.isFinite(lon)) {
+    return { latitude: lat as number, longitude: lon as number };
+  }
+  throw new Error(`VITE_DEFAULT_MAP_CENTER must read "lat,lon", got "${text}"`);
+}
+
+export function resolveSettings(env: Env, origin: string): EndpointSettings {
+  return {
+    contentApiBase: given(env, 'VITE_CONTENT_API_BASE') ?? origin,
+    contentStorageBase: given(env, 'VITE_CONTENT_STORAGE_BASE') ?? `${origin}/storage/`,
+    newsServiceBase: given(env, 'VITE_NEWS_SERVICE_BASE') ?? `${origin}/news`,
+    newsStorageBase: given(env, 'VITE_NEWS_STORAGE_BASE') ?? `${origin}/news/storage/`,
+    publicIpServiceUrl: given(env, 'VITE_PUBLIC_IP_SERVICE_URL') ?? `${origin}/ip/?format=json`,
+    mapSearchUrl: given(env, 'VITE_MAP_SEARCH_URL') ?? DEFAULT_MAP_SEARCH_URL,
+    tileUrlTemplate: given(env, 'VITE_TILE_URL_TEMPLATE') ?? `${origin}/tiles/{z}/{x}/{y}.png`,
+    defaultMapCenter: parseMapCenter(given(env, 'VITE_DEFAULT_MAP_CENTER')),
+  };
+}
+
+function pageOrigin(): string {
+  return typeof window === 'undefined' ? 'http://localhost:8787' : window.location.origin;
+}
+
+export const settings: EndpointSettings = resolveSettings(
+  import.meta.env as unknown as Env,
+  pageOrigin(),
+);

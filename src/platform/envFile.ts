@@ -1,0 +1,56 @@
+// The environment file shipped among the assets (`.env`): one `key=value` entry per line.
+// `#` starts a comment line; a value may be wrapped in single or double quotes.
+
+export class EnvNotInitializedError extends Error {
+  constructor() {
+    super('The environment file has not been loaded.');
+    this.name = 'EnvNotInitializedError';
+  }
+}
+
+export class EnvFileError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'EnvFileError';
+  }
+}
+
+export function parseEnvFile(text: string): Map<string, string> {
+  const entries = new Map<string, string>();
+  for (const rawLine of text.split(/\r?\n/)) {
+    const line = rawLine.trim();
+    if (!line || line.startsWith('#')) continue;
+    const equals = line.indexOf('=');
+    if (equals <= 0) continue;
+    const key = line.slice(0, equals).trim();
+    let value = line.slice(equals + 1).trim();
+    const quote = value[0];
+    if ((quote === '"' || quote === "'") && value.length >= 2 && value.endsWith(quote)) {
+      value = value.slice(1, -1);
+    }
+    entries.set(key, value);
+  }
+  return entries;
+}
+
+let environment: ReadonlyMap<string, string> | undefined;
+
+/** Reads `.env` from the app's assets. Fails when the file is missing or empty. */
+export async function loadEnvFile(assetUrl = '/.env'): Promise<void> {
+  const response = await fetch(assetUrl, { cache: 'no-store' });
+  if (response.status !== 200) throw new EnvFileError(`${assetUrl} could not be read (status ${response.status})`);
+  const text = await response.text();
+  // A dev server answers unknown paths with index.html; that is no environment file.
+  if (!text.trim() || text.trimStart().startsWith('<')) throw new EnvFileError(`${assetUrl} is missing or empty`);
+  environment = parseEnvFile(text);
+}
+
+/** For tests: installs an environment map as if the file had been loaded. */
+export function setEnvironmentForTesting(entries: Record<string, string> | undefined): void {
+  environment = entries ? new Map(Object.entries(entries)) : undefined;
+}
+
+export function readEnv(key: string): string | undefined {
+  if (!environment) throw new EnvNotInitializedError();
+  return environment.get(key);
+}

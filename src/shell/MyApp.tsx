@@ -1,0 +1,66 @@
+import { IonApp, IonSpinner } from '@ionic/react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { readSeenOnboarding } from '../platform/preferences';
+import { type BackHandler, runBackChain } from './backChain';
+import { OnboardingPage } from './OnboardingPage';
+import { type RootNavigator, RootNavigatorContext } from './rootNavigation';
+import { SplashScreen } from './SplashScreen';
+import { attachSystemBack } from './systemBack';
+
+function WaitingPage() {
+  return (
+    <IonApp>
+      <div className="ion-page kb-center" data-page="waiting">
+        <IonSpinner name="circular" />
+      </div>
+    </IonApp>
+  );
+}
+
+export function MyApp() {
+  const [_isLoading, setIsLoading] = useState(true);
+  const [_showOnboarding, setShowOnboarding] = useState(true);
+  const [rootPage, setRootPage] = useState<ReactElement | null>(null);
+  const backChain = useRef<readonly BackHandler[] | null>(null);
+
+  const _checkOnboarding = useCallback(async () => {
+    let seen = false;
+    try {
+      seen = await readSeenOnboarding();
+    } catch (error) {
+      // An unreadable store is treated like a first start: onboarding can store the flag again.
+      console.error('The onboarding flag could not be read', error);
+    }
+    setShowOnboarding(!seen);
+    setIsLoading(false);
+  }, []);
+
+  useEffect(() => {
+    void _checkOnboarding();
+  }, [_checkOnboarding]);
+
+  useEffect(
+    // Without the main page's chain (splash, onboarding) a back press closes the app.
+    () => attachSystemBack(() => (backChain.current ? runBackChain(backChain.current) : Promise.resolve(true))),
+    [],
+  );
+
+  const rootNavigator = useMemo<RootNavigator>(
+    () => ({
+      replace: (page) => setRootPage(page()),
+      setBackChain: (chain) => {
+        backChain.current = chain;
+      },
+    }),
+    [],
+  );
+
+  if (_isLoading) return <WaitingPage />;
+  return (
+    <IonApp className="kb-app">
+      <RootNavigatorContext.Provider value={rootNavigator}>
+        {rootPage ?? (_showOnboarding ? <OnboardingPage /> : <SplashScreen />)}
+      </RootNavigatorContext.Provider>
+    </IonApp>
+  );
+}

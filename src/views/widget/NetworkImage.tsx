@@ -1,0 +1,108 @@
+import { IonSpinner } from '@ionic/react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { FALLBACK_PICTURE } from '../../content/pictures';
+import { cachedPictureSource } from './pictureCache';
+import { useInView } from './useInView';
+
+type Fit = 'cover' | 'contain' | 'fill';
+
+export interface NetworkImageProps {
+  /** Undefined shows the failure state at once, without a request. */
+  src: string | undefined;
+  fit?: Fit;
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+  /** Shown while loading; a centred spinner by default. */
+  placeholder?: ReactNode;
+  /** Shown when loading fails; the fallback picture by default. */
+  errorView?: ReactNode;
+  /** Keep the picture in the disk cache (splash, home banner, home sections). */
+  diskCache?: boolean;
+  /** CSS animation class applied once the picture has loaded. */
+  loadedClassName?: string;
+  imgStyle?: CSSProperties;
+  viewTransitionName?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+export function FallbackPicture({ fit = 'cover', style }: { fit?: Fit; style?: CSSProperties }) {
+  return (
+    <img
+      className="kb-fill"
+      src={FALLBACK_PICTURE}
+      alt=""
+      data-fallback="true"
+      style={{ objectFit: fit, ...style }}
+    />
+  );
+}
+
+export function CenteredSpinner({ size, color }: { size?: number; color?: string }) {
+  return (
+    <div className="kb-center kb-fill">
+      <IonSpinner
+        name="circular"
+        style={{ ...(size ? { width: size, height: size } : {}), ...(color ? { color } : {}) }}
+      />
+    </div>
+  );
+}
+
+/** A picture from the network with a loading and a failure state; lazily loaded. */
+export function NetworkImage({
+  src,
+  fit = 'cover',
+  alt = '',
+  className,
+  style,
+  placeholder,
+  errorView,
+  diskCache = false,
+  loadedClassName,
+  imgStyle,
+  viewTransitionName,
+}: NetworkImageProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const inView = useInView(box);
+  const [state, setState] = useState<LoadState>(src ? 'loading' : 'failed');
+  const [drawFrom, setDrawFrom] = useState<string | undefined>(diskCache ? undefined : src);
+
+  useEffect(() => {
+    setState(src ? 'loading' : 'failed');
+    setDrawFrom(diskCache ? undefined : src);
+    if (!src || !diskCache || !inView) return;
+    let current = true;
+    cachedPictureSource(src).then(
+      (local) => current && setDrawFrom(local),
+      () => current && setState('failed'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [src, diskCache, inView]);
+
+  return (
+    <div ref={box} className={`kb-network-image ${className ?? ''}`} style={style} data-state={state}>
+      {inView && drawFrom && state !== 'failed' && (
+        <img
+          className={`kb-fill ${state === 'loaded' && loadedClassName ? loadedClassName : ''}`}
+          src={drawFrom}
+          alt={alt}
+          data-src={src}
+          style={{
+            objectFit: fit,
+            visibility: state === 'loaded' ? 'visible' : 'hidden',
+            viewTransitionName,
+            ...imgStyle,
+          }}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+      {state === 'loading' && (placeholder ?? <CenteredSpinner />)}
+      {state === 'failed' && (errorView ?? <FallbackPicture fit={fit} />)}
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// Ionic's packages declare no `sideEffects`, so without these rules every component of the
+// library lands in the bundle. Its component modules only register custom elements when
+// they are imported and used, so they are safe to drop when unused.
+const sideEffectFree = [/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/, /ionicons[\\/]components[\\/]/];
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => (sideEffectFree.some((rule) => rule.test(id)) ? false : undefined),
+      },
+    },
+  },
+  server: {
+    // During `npm run dev` the services run on the local server.
+    proxy: Object.fromEntries(
+      ['/api', '/news', '/ip', '/storage', '/tiles'].map((prefix) => [prefix, 'http://localhost:8787']),
+    ),
+  },
+});
