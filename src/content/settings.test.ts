@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_MAP_CENTER, DEFAULT_MAP_SEARCH_URL, resolveSettings } from './settings';
+
+describe('endpoint settings', () => {
+  it('falls back to the local services on the page origin', () => {
+    expect(resolveSettings({}, 'https://app.example')).toEqual({
+      contentApiBase: 'https://app.example',
+      contentStorageBase: 'https://app.example/storage/',
+      newsServiceBase: 'https://app.example/news',
+      newsStorageBase: 'https://app.example/news/storage/',
+      publicIpServiceUrl: 'https://app.example/ip/?format=json',
+      mapSearchUrl: DEFAULT_MAP_SEARCH_URL,
+      tileUrlTemplate: 'https://app.example/tiles/{z}/{x}/{y}.png',
+      defaultMapCenter: DEFAULT_MAP_CENTER,
+    });
+  });
+
+  it('takes given values and reads the map centre as "lat,lon"', () => {
+    const given = resolveSettings(
+      { VITE_CONTENT_API_BASE: 'https://api.example', VITE_DEFAULT_MAP_CENTER: ' 1.25, 101.5 ', VITE_NEWS_SERVICE_BASE: '  ' },
+      'https://app.example',
+    );
+    expect(given.contentApiBase).toBe('https://api.example');
+    expect(given.newsServiceBase).toBe('https://app.example/news');
+    expect(given.defaultMapCenter).toEqual({ latitude: 1.25, longitude: 101.5 });
+    expect(() => resolveSettings({ VITE_DEFAULT_MAP_CENTER: 'north' }, 'https://app.example')).toThrow();
+  });
+});
