@@ -15,7 +15,7 @@ export class Raster {
     background: Rgba = [0, 0, 0, 0],
   ) {
     this.data = Buffer.alloc(width * height * 4);
-    for (let i = 0; i < this.data.length; i += 4) this.data.set(background, i);
+    this.data.fill(Buffer.from(background));
   }
 
   /** Straight-alpha "source over" blending of one pixel. */
@@ -24,6 +24,10 @@ export class Raster {
     const sourceAlpha = (color[3] / 255) * coverage;
     if (sourceAlpha <= 0) return;
     const i = (y * this.width + x) * 4;
+    if (sourceAlpha >= 1) {
+      this.data.set(color, i);
+      return;
+    }
     const targetAlpha = (this.data[i + 3] ?? 0) / 255;
     const outAlpha = sourceAlpha + targetAlpha * (1 - sourceAlpha);
     for (let c = 0; c < 3; c++) {

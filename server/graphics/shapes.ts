@@ -64,7 +64,12 @@ export function line(from: Point, to: Point, width: number): Shape {
   const half = width / 2;
   const lengthSquared = (bx - ax) ** 2 + (by - ay) ** 2 || 1;
   return {
-    bounds: [Math.min(ax, bx) - half, Math.min(ay, by) - half, Math.max(ax, bx) + half, Math.max(ay, by) + half],
+    bounds: [
+      Math.min(ax, bx) - half,
+      Math.min(ay, by) - half,
+      Math.max(ax, bx) + half,
+      Math.max(ay, by) + half,
+    ],
     contains: (x, y) => {
       const t = Math.max(0, Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / lengthSquared));
       return (x - (ax + t * (bx - ax))) ** 2 + (y - (ay + t * (by - ay))) ** 2 <= half * half;
@@ -74,9 +79,20 @@ export function line(from: Point, to: Point, width: number): Shape {
 
 /** Everything between the curve y = top(x) and the bottom edge, for hills and waves. */
 export function below(top: (x: number) => number, left: number, right: number, bottom: number): Shape {
-  let highest = Number.POSITIVE_INFINITY;
-  for (let x = left; x <= right; x++) highest = Math.min(highest, top(x));
-  return { bounds: [left, highest, right, bottom], contains: (x, y) => y >= top(x) && y < bottom };
+  // The curve is worked out once per pixel column and interpolated between columns: sampling
+  // it at every sub-pixel of every row would dominate the painting time.
+  const first = Math.floor(left);
+  const columns = Float64Array.from({ length: Math.ceil(right) - first + 2 }, (_, i) => top(first + i));
+  const topAt = (x: number): number => {
+    const offset = Math.min(Math.max(x - first, 0), columns.length - 1.001);
+    const i = Math.floor(offset);
+    const a = columns[i] as number;
+    return a + ((columns[i + 1] as number) - a) * (offset - i);
+  };
+  return {
+    bounds: [left, Math.min(...columns), right, bottom],
+    contains: (x, y) => y >= topAt(x) && y < bottom,
+  };
 }
 
 export function union(...shapes: Shape[]): Shape {

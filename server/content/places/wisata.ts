@@ -38,7 +38,11 @@ export const wisata: CategoryProfile = {
       jenis: 'Wisata Alam',
       summary:
         'Air terjun bertingkat tiga setinggi dua puluh lima meter di tengah hutan lindung, dicapai dengan berjalan kaki sekitar tiga puluh menit dari parkiran.',
-      highlights: ['Kolam alami yang jernih', 'Jalur trekking berpemandu', 'Kicau burung rangkong di pagi hari'],
+      highlights: [
+        'Kolam alami yang jernih',
+        'Jalur trekking berpemandu',
+        'Kicau burung rangkong di pagi hari',
+      ],
       alamat: 'Dusun Lubuk Sekat, Kecamatan Lubuk Jaya, Kabupaten Tembarai',
       // Only one gallery picture: the app hides the gallery.
       omit: ['gall2'],
@@ -60,7 +64,11 @@ export const wisata: CategoryProfile = {
       jenis: 'Taman Kota',
       summary:
         'Ruang terbuka hijau di jantung kota dengan air mancur menari, jalur lari dan taman bermain anak yang ramai setiap sore.',
-      highlights: ['Air mancur menari setiap malam Minggu', 'Jalur lari sepanjang satu kilometer', 'Taman bermain anak'],
+      highlights: [
+        'Air mancur menari setiap malam Minggu',
+        'Jalur lari sepanjang satu kilometer',
+        'Taman bermain anak',
+      ],
       alamat: 'Jl. Sudirman No. 1, Kecamatan Serambu Kota, Kabupaten Tembarai',
       // The backend had no survey point for the park; the app keeps its default map centre.
       detail: { latitude: 'n/a' },
@@ -92,7 +100,11 @@ export const wisata: CategoryProfile = {
       jenis: 'Agrowisata',
       summary:
         'Hamparan kebun teh di dataran tinggi Tanjung Medan; pengunjung bisa ikut memetik pucuk teh dan mencicipinya langsung di pabrik.',
-      highlights: ['Tur pabrik pengolahan teh', 'Kafe teh dengan pemandangan lembah', 'Udara sejuk sepanjang hari'],
+      highlights: [
+        'Tur pabrik pengolahan teh',
+        'Kafe teh dengan pemandangan lembah',
+        'Udara sejuk sepanjang hari',
+      ],
       alamat: 'Jl. Perkebunan, Kecamatan Tanjung Medan, Kabupaten Tembarai',
       // "local_parking" is not an icon the app knows: it shows its fallback icon.
       detail: { fasilitas: 'Parkir, Mushola, Toilet', icon: 'local_parking, mosque, water_drop_rounded' },
@@ -131,7 +143,11 @@ export const wisata: CategoryProfile = {
       jenis: 'Ekowisata',
       summary:
         'Jalur papan kayu menembus hutan bakau menuju jembatan gantung di atas muara Sungai Tembarai; paling indah dinikmati saat fajar.',
-      highlights: ['Jembatan gantung sepanjang 120 meter', 'Penanaman bibit bakau', 'Perahu nelayan ke muara'],
+      highlights: [
+        'Jembatan gantung sepanjang 120 meter',
+        'Penanaman bibit bakau',
+        'Perahu nelayan ke muara',
+      ],
       alamat: 'Desa Teluk Sirih, Kecamatan Teluk Sirih, Kabupaten Tembarai',
     },
     {
@@ -151,7 +167,11 @@ export const wisata: CategoryProfile = {
       jenis: 'Wisata Kota',
       summary:
         'Jembatan lengkung berwarna merah yang menghubungkan kota lama dan kota baru Serambu, bermandikan lampu warna-warni di malam hari.',
-      highlights: ['Pertunjukan lampu setiap malam', 'Pedagang kaki lima di kedua ujung', 'Titik foto favorit wisatawan'],
+      highlights: [
+        'Pertunjukan lampu setiap malam',
+        'Pedagang kaki lima di kedua ujung',
+        'Titik foto favorit wisatawan',
+      ],
       alamat: 'Jl. Ahmad Yani, Kecamatan Serambu Kota, Kabupaten Tembarai',
     },
   ],

@@ -1,0 +1,67 @@
+import type { CategoryProfile } from './profile';
+
+export const kesehatan: CategoryProfile = {
+  code: '6',
+  slug: 'kesehatan',
+  heading: 'Layanan',
+  closing: 'Dalam keadaan darurat hubungi 119 atau datang langsung ke instalasi gawat darurat terdekat.',
+  coordinates: 'number',
+  hours: ['Senin - Jumat', '07.30 - 16.00 WIB', 'Sabtu - Minggu', 'IGD 24 jam'],
+  facilities: [
+    ['Mushola', 'mosque'],
+    ['Ruang Tunggu Ber-AC', 'air'],
+    ['Apotek', 'local_florist_outlined'],
+    ['Kantin', 'restaurant'],
+  ],
+  prices: [['-', '-']],
+  places: [
+    {
+      id: '601',
+      title: 'RSUD Serambu',
+      jenis: 'Rumah Sakit Umum Daerah',
+      summary: 'Rumah sakit rujukan utama Kabupaten Tembarai dengan 250 tempat tidur dan layanan IGD 24 jam.',
+      highlights: ['Instalasi gawat darurat', 'Poli spesialis', 'Layanan BPJS Kesehatan'],
+      alamat: 'Jl. Diponegoro No. 100, Kecamatan Serambu Kota, Kabupaten Tembarai',
+    },
+    {
+      id: '602',
+      title: 'Puskesmas Lubuk Jaya',
+      jenis: 'Puskesmas',
+      summary: 'Puskesmas rawat inap yang melayani warga Lubuk Jaya dan sekitarnya, termasuk persalinan.',
+      highlights: ['Poli umum dan gigi', 'Imunisasi anak', 'Ruang bersalin'],
+      alamat: 'Jl. Raya Lubuk Jaya No. 8, Kecamatan Lubuk Jaya, Kabupaten Tembarai',
+    },
+    {
+      id: '603',
+      title: 'Klinik Pratama Sehat Sentosa',
+      jenis: 'Klinik',
+      summary: 'Klinik swasta dengan dokter umum, dokter gigi dan laboratorium sederhana, buka hingga malam.',
+      highlights: ['Praktik dokter sore', 'Laboratorium', 'Surat keterangan sehat'],
+      alamat: 'Jl. Lintas Selatan Km 2, Kecamatan Koto Baru, Kabupaten Tembarai',
+    },
+    {
+      id: '604',
+      title: 'Apotek Tembarai Farma',
+      jenis: 'Apotek',
+      summary: 'Apotek lengkap dengan apoteker jaga dan layanan antar obat di dalam kota Serambu.',
+      highlights: ['Apoteker jaga', 'Antar obat', 'Cek tekanan darah gratis'],
+      alamat: 'Jl. Ahmad Yani No. 40, Kecamatan Serambu Kota, Kabupaten Tembarai',
+    },
+    {
+      id: '605',
+      title: 'RS Ibu dan Anak Permata Bunda',
+      jenis: 'Rumah Sakit Ibu dan Anak',
+      summary: 'Rumah sakit khusus ibu dan anak dengan ruang NICU dan kelas senam hamil setiap minggu.',
+      highlights: ['Dokter kandungan', 'Dokter anak', 'Kelas senam hamil'],
+      alamat: 'Jl. Hang Tuah No. 12, Kecamatan Serambu Kota, Kabupaten Tembarai',
+    },
+    {
+      id: '606',
+      title: 'Puskesmas Teluk Sirih',
+      jenis: 'Puskesmas',
+      summary: 'Puskesmas pesisir dengan ambulans perahu untuk menjangkau desa-desa di muara.',
+      highlights: ['Ambulans perahu', 'Posyandu keliling', 'Poli umum'],
+      alamat: 'Jl. Pelabuhan No. 2, Kecamatan Teluk Sirih, Kabupaten Tembarai',
+    },
+  ],
+};

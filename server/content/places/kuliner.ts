@@ -1,0 +1,105 @@
+import type { CategoryProfile } from './profile';
+
+export const kuliner: CategoryProfile = {
+  code: '3',
+  slug: 'kuliner',
+  heading: 'Menu Andalan',
+  closing: 'Harga terjangkau dan porsi mengenyangkan; sebagian besar tempat menerima pembayaran QRIS.',
+  // This part of the backend stores coordinates as numbers.
+  coordinates: 'number',
+  hours: ['Senin - Jumat', '10.00 - 22.00 WIB', 'Sabtu - Minggu', '09.00 - 23.00 WIB'],
+  facilities: [
+    ['Meja Makan', 'table_restaurant_rounded'],
+    ['Wifi', 'wifi'],
+    ['AC', 'air'],
+    ['Mushola', 'mosque'],
+    ['Wastafel', 'water_drop_rounded'],
+  ],
+  prices: [['-', '-']],
+  places: [
+    {
+      id: '301',
+      title: 'Rumah Makan Gulai Ikan Patin Tepian',
+      jenis: 'Rumah Makan',
+      summary:
+        'Gulai ikan patin berkuah kuning yang dimasak dengan tempoyak, resep turun-temurun sejak 1978.',
+      highlights: ['Gulai patin tempoyak', 'Sambal belacan', 'Ulam segar'],
+      alamat: 'Jl. Tepian Sungai No. 21, Kecamatan Serambu Kota, Kabupaten Tembarai',
+    },
+    {
+      id: '302',
+      title: 'Sate Padang Uda Amir',
+      jenis: 'Warung',
+      summary: 'Sate daging sapi dengan kuah kental pedas yang selalu antre sejak sore hari.',
+      highlights: ['Sate daging', 'Sate lidah', 'Kerupuk kulit'],
+      alamat: 'Jl. Pahlawan No. 4, Kecamatan Serambu Kota, Kabupaten Tembarai',
+    },
+    {
+      id: '303',
+      title: 'Mie Sagu Bu Ros',
+      jenis: 'Warung',
+      summary: 'Mie sagu goreng dengan tauge, ikan teri dan daun kucai, makanan khas pesisir Tembarai.',
+      highlights: ['Mie sagu goreng', 'Mie sagu kuah', 'Teh obeng'],
+      alamat: 'Jl. Pelabuhan No. 9, Kecamatan Teluk Sirih, Kabupaten Tembarai',
+    },
+    {
+      id: '304',
+      title: 'Kopi & Roti Bakar Pak Usman',
+      jenis: 'Kedai Kopi',
+      summary:
+        'Kedai kopi tertua di Serambu; kopi saring dan roti bakar srikaya jadi teman bincang pagi warga.',
+      highlights: ['Kopi saring', 'Roti bakar srikaya', 'Telur setengah matang'],
+      alamat: 'Jl. Ahmad Yani No. 17, Kecamatan Serambu Kota, Kabupaten Tembarai',
+    },
+    {
+      id: '305',
+      title: 'Bolu Kemojo Serambu',
+      jenis: 'Toko Oleh-oleh',
+      summary: 'Bolu kemojo hijau beraroma pandan, oleh-oleh wajib dari Tembarai, dipanggang setiap pagi.',
+      highlights: ['Bolu kemojo pandan', 'Bolu kemojo durian', 'Kue bangkit'],
+      alamat: 'Jl. Diponegoro No. 30, Kecamatan Serambu Kota, Kabupaten Tembarai',
+    },
+    {
+      id: '306',
+      title: 'Pindang Baung Tanjung Medan',
+      jenis: 'Rumah Makan',
+      summary: 'Ikan baung segar dari Sungai Tembarai dimasak pindang asam pedas dengan daun kemangi.',
+      highlights: ['Pindang baung', 'Ikan salai', 'Sayur pakis'],
+      alamat: 'Jl. Raya Tanjung Medan Km 3, Kecamatan Tanjung Medan, Kabupaten Tembarai',
+      // The list entry points at a picture that was deleted from storage.
+      listImage: 'objek/kuliner-306-lama.png',
+    },
+    {
+      id: '307',
+      title: 'Lempuk Durian Koto Baru',
+      jenis: 'Toko Oleh-oleh',
+      summary: 'Dodol durian legit buatan rumahan, dibungkus daun pisang kering dan tahan berminggu-minggu.',
+      highlights: ['Lempuk durian asli', 'Tempoyak kemasan', 'Keripik nangka'],
+      alamat: 'Jl. Melati No. 22, Kecamatan Koto Baru, Kabupaten Tembarai',
+    },
+    {
+      id: '308',
+      title: 'Kedai Es Tebak Simpang Tiga',
+      jenis: 'Kedai Minuman',
+      summary: 'Es campur khas dengan tebak tepung beras, cincau dan sirup merah, penawar panas siang hari.',
+      highlights: ['Es tebak', 'Es cendol durian', 'Es kelapa muda'],
+      alamat: 'Simpang Tiga Lubuk Jaya, Kecamatan Lubuk Jaya, Kabupaten Tembarai',
+    },
+    {
+      id: '309',
+      title: 'Restoran Apung Danau Lipai',
+      jenis: 'Restoran',
+      summary: 'Restoran terapung di Danau Lipai dengan ikan bakar segar dan pemandangan danau saat senja.',
+      highlights: ['Ikan nila bakar', 'Udang galah saus padang', 'Kelapa muda bakar'],
+      alamat: 'Dermaga Danau Lipai, Kecamatan Teluk Sirih, Kabupaten Tembarai',
+    },
+    {
+      id: '310',
+      title: 'Martabak Kubang Malam',
+      jenis: 'Kaki Lima',
+      summary: 'Martabak telur bebek dengan kuah kari, buka dari selepas magrib sampai tengah malam.',
+      highlights: ['Martabak telur bebek', 'Kuah kari kambing', 'Teh talua'],
+      alamat: 'Jl. Pahlawan (depan Pasar Pusat), Kecamatan Serambu Kota, Kabupaten Tembarai',
+    },
+  ],
+};

@@ -1,0 +1,45 @@
+import type { FastifyInstance } from 'fastify';
+import type { FaultBook } from './faultBook';
+import { parseFaultSpec } from './faultSpec';
+import type { HeldConnections } from './heldConnections';
+import type { RequestLog } from './requestLog';
+
+export interface TestRoutesOptions {
+  log: RequestLog;
+  faults: FaultBook;
+  held: HeldConnections;
+}
+
+/** Endpoints that let a test read what the app asked for and make the services misbehave. */
+export async function testRoutes(
+  app: FastifyInstance,
+  { log, faults, held }: TestRoutesOptions,
+): Promise<void> {
+  // Some clients label an empty POST as JSON; an empty body means "no body" here.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text as string));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
+  app.get('/__test/log', async () => log.list());
+
+  app.get('/__test/faults', async () => faults.list());
+
+  app.post('/__test/faults', async (request, reply) => {
+    const spec = parseFaultSpec(request.body);
+    if (typeof spec === 'string') return reply.status(400).send({ message: spec });
+    faults.add(spec);
+    return reply.status(201).send({ pending: faults.list().length });
+  });
+
+  app.post('/__test/reset', async (_request, reply) => {
+    log.clear();
+    faults.clear();
+    held.releaseAll();
+    return reply.status(204).send();
+  });
+}

@@ -1,0 +1,96 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startServer, TEST_KEY } from './testing/serverUnderTest';
+
+const INDEX = '<!doctype html><title>Kembayu</title>';
+let distDir: string;
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(join(tmpdir(), 'kembayu-dist-'));
+  mkdirSync(join(distDir, 'assets'));
+  writeFileSync(join(distDir, 'index.html'), INDEX);
+  writeFileSync(join(distDir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+  writeFileSync(join(distDir, 'assets', 'app.js'), 'console.log(1);');
+  writeFileSync(join(distDir, '.env'), `x-api-key=${TEST_KEY}\n`);
+  writeFileSync(join(distDir, '.secret'), 'hidden');
+  app = await startServer({ distDir });
+});
+afterAll(async () => {
+  await app.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+describe('the built web app', () => {
+  it.each([
+    ['the root', '/', 'text/html', INDEX],
+    ['a deep link', '/tab/cari/detail', 'text/html', INDEX],
+    ['the service worker', '/sw.js', 'javascript', 'self.addEventListener'],
+    ['a script', '/assets/app.js', 'javascript', 'console.log(1);'],
+    ['the environment file', '/.env', 'text/plain', `x-api-key=${TEST_KEY}`],
+  ])('serves %s', async (_name, url, type, content) => {
+    const reply = await app.inject({ url });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toContain(type);
+    expect(reply.body).toContain(content);
+  });
+
+  it.each([
+    ['a missing file', '/assets/missing.js'],
+    ['another dotfile', '/.secret'],
+    ['an unknown API path', '/api/tidak-ada'],
+    ['an unknown news path', '/news/lain'],
+    ['an unknown test path', '/__test/log'],
+  ])('answers %s with a JSON 404 instead of the page', async (_name, url) => {
+    const reply = await app.inject({ url });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ message: expect.any(String) });
+  });
+});
+
+describe('before the web app is built', () => {
+  it('says how to build it, and still serves the environment file', async () => {
+    const unbuilt = await startServer({ distDir: join(distDir, 'nothing-here') });
+    try {
+      const root = await unbuilt.inject({ url: '/' });
+      expect(root.statusCode).toBe(503);
+      expect(root.headers['content-type']).toMatch(/^text\/plain/);
+      expect(root.body).toContain('npm run build');
+      const env = await unbuilt.inject({ url: '/.env' });
+      expect(env.statusCode).toBe(200);
+      expect(env.body).toMatch(/^x-api-key=/m);
+    } finally {
+      await unbuilt.close();
+    }
+  });
+});
+
+describe('cross-origin use from a dev server', () => {
+  it('answers a preflight without asking for the key', async () => {
+    const reply = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/getRecent?kategori=4',
+      headers: {
+        origin: 'http://localhost:5173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'x-api-key,content-type',
+      },
+    });
+    expect(reply.statusCode).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+    expect(String(reply.headers['access-control-allow-headers'])).toContain('x-api-key');
+  });
+
+  it.each([
+    ['/api/getRecent?kategori=4', '*'],
+    ['/news/api/berita?page=1&limit=20', '*'],
+    ['/ip/?format=json', '*'],
+    ['/', undefined],
+  ])('%s allows reading from any origin: %s', async (url, allowed) => {
+    const reply = await app.inject({ url, headers: { 'x-api-key': TEST_KEY } });
+    expect(reply.headers['access-control-allow-origin']).toBe(allowed);
+  });
+});
