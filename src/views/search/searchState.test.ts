@@ -19,10 +19,7 @@ describe('one search', () => {
   });
 
   it('clears the earlier results and waits while it runs', () => {
-    const shown = run([
-      { type: 'sent' },
-      { type: 'answered', results: pantai },
-    ]);
+    const shown = run([{ type: 'sent' }, { type: 'answered', results: pantai }]);
     const waiting = run([{ type: 'sent' }], shown);
     expect(waiting._results).toEqual([]);
     expect(searchDisplay(waiting)).toBe('waiting');

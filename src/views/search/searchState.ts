@@ -23,9 +23,7 @@ export const initialSearchState: _MainSearchState = {
 };
 
 export type SearchEvent =
-  | { type: 'sent' }
-  | { type: 'answered'; results: readonly ContentItem[] }
-  | { type: 'failed' };
+  { type: 'sent' } | { type: 'answered'; results: readonly ContentItem[] } | { type: 'failed' };
 
 export function searchReducer(state: _MainSearchState, event: SearchEvent): _MainSearchState {
   if (event.type === 'sent') return { _results: [], _isLoading: true, _hasSearched: true };
