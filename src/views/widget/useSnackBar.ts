@@ -1,12 +1,31 @@
 import { useIonToast } from '@ionic/react';
 import { useCallback } from 'react';
 
+// A toast hook shows nothing while its previous toast is still up, so a second message
+// (a refresh confirmation after a load error) would be lost. Messages wait their turn instead.
+let shownBefore: Promise<void> = Promise.resolve();
+
+/** Longer than any toast takes to leave; a toast that never reports its end can't block the rest. */
+const DISMISS_GRACE_MS = 1500;
+
 /** A transient message at the bottom of the screen, for the given number of milliseconds. */
 export function useSnackBar(): (message: string, durationMs?: number) => void {
   const [present] = useIonToast();
   return useCallback(
     (message: string, durationMs = 4000) => {
-      void present({ message, duration: durationMs, position: 'bottom', cssClass: 'kb-snack-bar' });
+      shownBefore = shownBefore.then(
+        () =>
+          new Promise<void>((done) => {
+            setTimeout(done, durationMs + DISMISS_GRACE_MS);
+            present({
+              message,
+              duration: durationMs,
+              position: 'bottom',
+              cssClass: 'kb-snack-bar',
+              onDidDismiss: () => done(),
+            }).catch(() => done());
+          }),
+      );
     },
     [present],
   );
