@@ -46,3 +46,24 @@ for (const [how, press] of [
     await expect(page).toHaveURL(before);
   });
 }
+
+test('back on the home page closes a news article left open in the hidden news tab first', async ({
+  page,
+  baseURL,
+}) => {
+  const before = `${baseURL}/assets/txt/privacypolicy.txt`;
+  await page.goto(before);
+  await openMainPage(page);
+  await selectTab(page, 'Berita');
+  await currentTabTop(page).locator('.kb-news-card').first().click();
+  await expect(stackDepth(page, 'berita')).toHaveCount(2);
+  await selectTab(page, 'Beranda');
+
+  await pressSystemBack(page);
+  await expect(stackDepth(page, 'berita')).toHaveCount(1);
+  await expect(selectedTab(page)).toHaveAttribute('data-tab', 'home');
+  await expect(page).not.toHaveURL(before);
+
+  await pressSystemBack(page);
+  await expect(page).toHaveURL(before);
+});
