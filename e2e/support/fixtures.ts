@@ -71,15 +71,28 @@ export async function pressSystemBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-/** Pulls the visible page's content down, as a finger would, to start a refresh. */
+/**
+ * Pulls the visible page's content down with a finger, to start a refresh. Touch events, as on
+ * the phone: a mouse drag that starts on a picture becomes a native image drag and never
+ * reaches the refresher's gesture.
+ */
 export async function pullToRefresh(page: Page): Promise<void> {
   const content = currentTabTop(page).locator('ion-content').first();
   const box = await content.boundingBox();
   if (!box) throw new Error('No content to pull');
   const x = box.x + box.width / 2;
   const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 25);
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchY: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: touchY }],
+    });
+  try {
+    await touch('touchStart', y);
+    for (let step = 1; step <= 12; step++) await touch('touchMove', y + step * 25);
+    await touch('touchEnd', y + 300);
+  } finally {
+    await cdp.detach();
+  }
 }

@@ -9,11 +9,9 @@ import { attachSystemBack } from './systemBack';
 
 function WaitingPage() {
   return (
-    <IonApp>
-      <div className="ion-page kb-center" data-page="waiting">
-        <IonSpinner name="circular" />
-      </div>
-    </IonApp>
+    <div className="ion-page kb-center" data-page="waiting">
+      <IonSpinner name="circular" />
+    </div>
   );
 }
 
@@ -41,7 +39,8 @@ export function MyApp() {
 
   useEffect(
     // Without the main page's chain (splash, onboarding) a back press closes the app.
-    () => attachSystemBack(() => (backChain.current ? runBackChain(backChain.current) : Promise.resolve(true))),
+    () =>
+      attachSystemBack(() => (backChain.current ? runBackChain(backChain.current) : Promise.resolve(true))),
     [],
   );
 
@@ -55,12 +54,17 @@ export function MyApp() {
     [],
   );
 
-  if (_isLoading) return <WaitingPage />;
+  // One IonApp for the whole run: every ion-app that loads adds its own listener for the
+  // system back button, and two would turn one press into two.
   return (
     <IonApp className="kb-app">
-      <RootNavigatorContext.Provider value={rootNavigator}>
-        {rootPage ?? (_showOnboarding ? <OnboardingPage /> : <SplashScreen />)}
-      </RootNavigatorContext.Provider>
+      {_isLoading ? (
+        <WaitingPage />
+      ) : (
+        <RootNavigatorContext.Provider value={rootNavigator}>
+          {rootPage ?? (_showOnboarding ? <OnboardingPage /> : <SplashScreen />)}
+        </RootNavigatorContext.Provider>
+      )}
     </IonApp>
   );
 }
