@@ -28,11 +28,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ servicesUrl }, use) => {
     await use(servicesUrl);
   },
-  services: async ({ servicesUrl }, use) => {
-    const services = new ServicesClient(servicesUrl);
-    await services.reset();
-    await use(services);
-  },
+  // Automatic, so no test inherits the faults or the request log of the one before it.
+  services: [
+    async ({ servicesUrl }, use) => {
+      const services = new ServicesClient(servicesUrl);
+      await services.reset();
+      await use(services);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -5,9 +5,15 @@ import type { StackHandle } from './backChain';
 /** A page to show: pushed as a factory, so IonNav builds it with its current arguments. */
 export type PageFactory = () => ReactElement;
 
+/** A move that a view transition animates instead of the stack sets `animated` to false. */
+export interface StackMoveOptions {
+  animated?: boolean;
+}
+
 /** What pages inside a tab use to move within that tab's stack. */
 export interface StackNavigator extends StackHandle {
-  push(page: PageFactory): Promise<void>;
+  push(page: PageFactory, options?: StackMoveOptions): Promise<void>;
+  pop(options?: StackMoveOptions): Promise<void>;
   pushNamed(route: string, argument: string): Promise<void>;
   popToRoot(): Promise<void>;
   /** Puts a page in place of the top page, which is closed. */
@@ -47,14 +53,14 @@ export function TabStack({ navKey, firstPage, buildRoute }: TabStackProps) {
     };
     return {
       depth: async () => (nav.current ? nav.current.getLength() : 1),
-      push: async (page) => {
-        await element().push(page);
+      push: async (page, options) => {
+        await element().push(page, undefined, options);
       },
       pushNamed: async (route, argument) => {
         await element().push(() => buildRoute(route, argument));
       },
-      pop: async () => {
-        await element().pop();
+      pop: async (options) => {
+        await element().pop(options);
       },
       popToRoot: async () => {
         await element().popToRoot();

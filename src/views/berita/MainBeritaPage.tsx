@@ -1,7 +1,6 @@
 import {
   IonCard,
   IonContent,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
@@ -16,7 +15,7 @@ import { type NewsPost, textField } from '../../content/records';
 import { requestNews } from '../../content/requests';
 import { useStackNavigator } from '../../shell/navigation';
 import { RootAppBar } from '../widget/AppBars';
-import { MdIcon } from '../widget/MdIcon';
+import { FilterField } from '../widget/FilterField';
 import { CenteredSpinner, NetworkImage } from '../widget/NetworkImage';
 import { usePageAlive } from '../widget/usePageAlive';
 import { useSnackBar } from '../widget/useSnackBar';
@@ -98,21 +97,13 @@ export function MainBeritaPage({ isCurrentTab }: { isCurrentTab: boolean }) {
           <IonRefresherContent />
         </IonRefresher>
         <div className="kb-news-body">
-          <div className="kb-news-filter-box">
-            <IonInput
-              className="kb-news-filter"
-              fill="outline"
-              placeholder="Filter..."
-              aria-label="Filter berita"
-              value={filterText}
-              disabled={loading}
-              onIonInput={(event) => _onSearchChanged(event.detail.value ?? '')}
-            >
-              <span slot="start" className="kb-news-filter-icon">
-                <MdIcon name="search" color="#616161" />
-              </span>
-            </IonInput>
-          </div>
+          <FilterField
+            className="kb-news-filter"
+            label="Filter berita"
+            value={filterText}
+            disabled={loading}
+            onChange={_onSearchChanged}
+          />
           <NewsListBody
             loading={loading}
             posts={shownPosts}

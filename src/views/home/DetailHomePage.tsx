@@ -1,4 +1,4 @@
-import { IonCard, IonContent, IonInput, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import { IonCard, IonContent, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { errorText, MyHelper } from '../../content/MyHelper';
 import { completePictureUrl, contentPictureUrl } from '../../content/pictures';
@@ -6,6 +6,7 @@ import { contentEnvelopeData, type JsonRecord, recordsOf, textField } from '../.
 import { requestCategoryList, requestHistoryRecord } from '../../content/requests';
 import { useStackNavigator } from '../../shell/navigation';
 import { PushedAppBar } from '../widget/AppBars';
+import { FilterField } from '../widget/FilterField';
 import { HtmlView } from '../widget/HtmlView';
 import { MdIcon } from '../widget/MdIcon';
 import { NetworkImage } from '../widget/NetworkImage';
@@ -82,20 +83,7 @@ function CategoryList({ code, listingArgument }: { code: string; listingArgument
   return (
     <IonContent scrollY={false} className="kb-listing" data-page="listing">
       <div className="kb-listing-column">
-        <div className="kb-listing-filter">
-          <IonInput
-            fill="outline"
-            aria-label="Filter"
-            placeholder="Filter..."
-            value={filterText}
-            disabled={loading}
-            onIonInput={(event) => _onSearchChanged(event.detail.value ?? '')}
-          >
-            <span slot="start" className="kb-listing-filter-icon">
-              <MdIcon name="search" color="#616161" />
-            </span>
-          </IonInput>
-        </div>
+        <FilterField label="Filter" value={filterText} disabled={loading} onChange={_onSearchChanged} />
         {loading ? (
           <div className="kb-center kb-listing-rest">
             <IonSpinner name="circular" />

@@ -1,6 +1,5 @@
-import { IonContent } from '@ionic/react';
 import { useStackNavigator } from '../../shell/navigation';
-import { PushedAppBar } from '../widget/AppBars';
+import { PlaceDetailCore } from '../widget/detail/PlaceDetailCore';
 
 export interface DetailSearchPageItemProps {
   objectId: string;
@@ -8,12 +7,15 @@ export interface DetailSearchPageItemProps {
   placeTitle: string;
 }
 
-export function DetailSearchPageItem({ placeTitle }: DetailSearchPageItemProps) {
+/** A place opened from a search result; back returns to the results. */
+export function DetailSearchPageItem({ objectId, category, placeTitle }: DetailSearchPageItemProps) {
   const navigator = useStackNavigator();
   return (
-    <>
-      <PushedAppBar title={placeTitle} onBack={() => void navigator.pop()} />
-      <IonContent />
-    </>
+    <PlaceDetailCore
+      objectId={objectId}
+      category={category}
+      placeTitle={placeTitle}
+      onBack={() => void navigator.pop()}
+    />
   );
 }

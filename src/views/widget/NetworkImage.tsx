@@ -23,6 +23,8 @@ export interface NetworkImageProps {
   loadedClassName?: string;
   imgStyle?: CSSProperties;
   viewTransitionName?: string;
+  /** Load at once instead of when near the screen (a picture that is the whole page). */
+  eager?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -63,20 +65,27 @@ export function NetworkImage({
   loadedClassName,
   imgStyle,
   viewTransitionName,
+  eager = false,
 }: NetworkImageProps) {
   const box = useRef<HTMLDivElement>(null);
-  const inView = useInView(box);
-  const [state, setState] = useState<LoadState>(src ? 'loading' : 'failed');
-  const [drawFrom, setDrawFrom] = useState<string | undefined>(diskCache ? undefined : src);
+  const inView = useInView(box) || eager;
+  // The outcome belongs to the URL it was reached for: a picture already in memory may
+  // finish loading before any effect runs, so a change of URL must not reset it afterwards.
+  const [outcome, setOutcome] = useState<{ src: string | undefined; state: LoadState }>({
+    src,
+    state: 'loading',
+  });
+  const state: LoadState = !src ? 'failed' : outcome.src === src ? outcome.state : 'loading';
+  const setState = (next: LoadState) => setOutcome({ src, state: next });
+  const [cachedFrom, setCachedFrom] = useState<{ src: string; local: string } | undefined>(undefined);
+  const drawFrom = !diskCache ? src : cachedFrom && cachedFrom.src === src ? cachedFrom.local : undefined;
 
   useEffect(() => {
-    setState(src ? 'loading' : 'failed');
-    setDrawFrom(diskCache ? undefined : src);
     if (!src || !diskCache || !inView) return;
     let current = true;
     cachedPictureSource(src).then(
-      (local) => current && setDrawFrom(local),
-      () => current && setState('failed'),
+      (local) => current && setCachedFrom({ src, local }),
+      () => current && setOutcome({ src, state: 'failed' }),
     );
     return () => {
       current = false;

@@ -12,6 +12,7 @@ import carRepair from '@material-design-icons/svg/filled/car_repair.svg?url';
 import cardGiftcard from '@material-design-icons/svg/filled/card_giftcard.svg?url';
 import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg?url';
 import confirmationNumber from '@material-design-icons/svg/filled/confirmation_number.svg?url';
+import description from '@material-design-icons/svg/filled/description.svg?url';
 import error from '@material-design-icons/svg/filled/error.svg?url';
 import faceRetouchingNatural from '@material-design-icons/svg/filled/face_retouching_natural.svg?url';
 import helpCenter from '@material-design-icons/svg/filled/help_center.svg?url';
@@ -59,6 +60,7 @@ export const materialIcons = {
   card_giftcard: cardGiftcard,
   chevron_right: chevronRight,
   confirmation_number: confirmationNumber,
+  description,
   directions_bus_outlined: directionsBusOutlined,
   error,
   face_retouching_natural: faceRetouchingNatural,

@@ -1,0 +1,389 @@
+import { readEnvValue } from '../server/config/envFile';
+import { APP_ENV_FILE } from '../server/config/repoPaths';
+import {
+  block,
+  DEFAULT_CENTER_QUERY,
+  DETAIL_PATH,
+  detail,
+  detailRecord,
+  detailRequests,
+  facilityCells,
+  galleryTiles,
+  headerPicture,
+  IP_PATH,
+  mapLinkQuery,
+  openEventFromHome,
+  openedUrls,
+  openFromListing,
+  openFromSearch,
+  openPlaceFromHome,
+  recordExternalLaunches,
+  refreshDetail,
+  shownDetail,
+  snackBar,
+  tabStackPages,
+} from './support/detail';
+import { currentTabTop, expect, openMainPage, pressSystemBack, test } from './support/fixtures';
+
+// The services forget earlier faults only for tests that ask for them; every test here starts clean.
+test.beforeEach(async ({ services }) => services.reset());
+
+const ticketLine = (page: Parameters<typeof detail>[0]) =>
+  block(page, 'tickets').locator('[data-field="tickets"]');
+
+test.describe('the detail request', () => {
+  test('from a listing: address first, then the request with the whole listing argument', async ({
+    page,
+    services,
+  }) => {
+    await openFromListing(page, '1', 'Bukit Sentosa');
+    const log = await services.log();
+    const ipIndex = log.findIndex((entry) => entry.path === IP_PATH);
+    const detailIndex = log.findIndex((entry) => entry.path === DETAIL_PATH);
+    expect(ipIndex).toBeGreaterThanOrEqual(0);
+    expect(detailIndex).toBeGreaterThan(ipIndex);
+
+    const request = log[detailIndex];
+    const address = JSON.parse(await (await page.request.get('/ip/?format=json')).text()).ip as string;
+    // Percent-encoded in this order; a browser has no device identifier, so "imei" is empty.
+    expect(request?.url).toBe(
+      `${DETAIL_PATH}?kategori=1%2CWisata&id=103&ip=${encodeURIComponent(address)}&imei=`,
+    );
+    expect(request?.headers['content-type']).toBe('application/json; charset=UTF-8');
+    expect(request?.headers['x-api-key'] === readEnvValue(APP_ENV_FILE, 'x-api-key')).toBe(true);
+    await expect(block(page, 'tickets')).toBeVisible();
+  });
+
+  test('from the home page an event sends its bare category and shows tickets', async ({
+    page,
+    services,
+  }) => {
+    await openEventFromHome(page, services, '401', 'Festival Pacu Jalur Sungai Tembarai 2026');
+    const [request] = await detailRequests(services);
+    expect(request?.query).toMatchObject({ kategori: '4', id: '401', imei: '' });
+    await expect(block(page, 'tickets')).toBeVisible();
+  });
+
+  test('a failed address lookup still sends the request, with the failure text', async ({
+    page,
+    services,
+  }) => {
+    await services.fault({ path: IP_PATH, status: 503, times: 0 });
+    await openFromListing(page, '1', 'Pantai Pasir Putih');
+    const [request] = await detailRequests(services);
+    expect(request?.query.ip).toBe('Gagal mendapatkan IP Publik: Status 503');
+  });
+});
+
+test.describe('which blocks a place shows', () => {
+  for (const [menu, title, info, tickets] of [
+    ['2', 'Hotel Serambu Indah', true, false],
+    ['5', 'Lipai Adventure', false, false],
+    ['13', 'Tari Zapin Serambu', false, false],
+  ] as const) {
+    test(`listing ${menu}: information block ${info ? 'shown' : 'hidden'}, tickets ${tickets ? 'shown' : 'hidden'}`, async ({
+      page,
+    }) => {
+      await openFromListing(page, menu, title);
+      await expect(detail(page).getByText('Deskripsi')).toBeVisible();
+      await expect(block(page, 'info')).toHaveCount(info ? 1 : 0);
+      await expect(block(page, 'tickets')).toHaveCount(tickets ? 1 : 0);
+    });
+  }
+
+  test('a record of kategori 13 found by search has no information block', async ({ page }) => {
+    await openFromSearch(page, 'Serambu', 'Istana');
+    await expect(block(page, 'info')).toHaveCount(0);
+  });
+
+  test('without a second gallery picture there is no gallery', async ({ page }) => {
+    await openFromListing(page, '1', 'Air Terjun Lubuk Sekat');
+    await expect(detail(page).getByText('Deskripsi')).toBeVisible();
+    await expect(block(page, 'gallery')).toHaveCount(0);
+  });
+
+  test('two refreshes show each gallery picture once', async ({ page, services }) => {
+    await openFromListing(page, '1', 'Pantai Pasir Putih');
+    await refreshDetail(page);
+    await refreshDetail(page);
+    expect(await detailRequests(services)).toHaveLength(3);
+    await expect(galleryTiles(page)).toHaveCount(2);
+    await block(page, 'gallery').scrollIntoViewIfNeeded();
+    const pictures = galleryTiles(page).locator('img');
+    await expect(pictures.nth(0)).toHaveAttribute('src', /\/storage\/gallery\/101-1\.png$/);
+    await expect(pictures.nth(1)).toHaveAttribute('src', /\/storage\/gallery\/101-2\.png$/);
+  });
+});
+
+test.describe('header picture', () => {
+  for (const [menu, title, what] of [
+    ['2', 'Homestay Kampung Lipai', 'an empty "image"'],
+    ['10', 'ATM Bersama SPBU Simpang Tiga', 'no "image"'],
+  ] as const) {
+    test(`${what}: the placeholder of the storage, and the app's own picture when that fails`, async ({
+      page,
+      services,
+    }) => {
+      await services.fault({ path: '/storage/brokenimage.png', status: 404, times: 0 });
+      await openFromListing(page, menu, title);
+      await expect(headerPicture(page).locator('img[data-fallback]')).toBeVisible();
+      const asked = (await services.log()).filter((entry) => entry.path === '/storage/brokenimage.png');
+      expect(asked.length).toBeGreaterThan(0);
+    });
+  }
+});
+
+test.describe('map', () => {
+  test.beforeEach(async ({ page }) => recordExternalLaunches(page));
+
+  test('tiles of the local tile server, the pin, the attribution and the map link', async ({ page }) => {
+    await openFromListing(page, '1', 'Pantai Pasir Putih');
+    const map = detail(page).locator('.kb-place-map');
+    await map.scrollIntoViewIfNeeded();
+    const tile = map.locator('img.leaflet-tile-loaded').first();
+    await expect(tile).toBeVisible();
+    expect(await tile.getAttribute('src')).toMatch(/\/tiles\/18\/\d+\/\d+\.png$/);
+    expect(await tile.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
+    await expect(map.locator('.kb-map-pin-glyph')).toBeVisible();
+    const pin = await map.locator('.kb-map-pin').boundingBox();
+    const box = await map.boundingBox();
+    expect(pin && box && Math.round(pin.x + pin.width / 2 - (box.x + box.width / 2))).toBe(0);
+    await expect(map.locator('.leaflet-control-attribution')).toContainText('OpenStreetMap');
+  });
+
+  for (const [title, query] of [
+    ['Bukit Sentosa', '0.5,101.0'],
+    ['Taman Kota Serambu', DEFAULT_CENTER_QUERY],
+  ] as const) {
+    test(`${title}: the map link asks for ${query}`, async ({ page }) => {
+      await openFromListing(page, '1', title);
+      expect(await mapLinkQuery(page)).toBe(query);
+      expect((await openedUrls(page))[0]).toMatch(
+        /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=/,
+      );
+    });
+  }
+
+  test('a refresh with an unreadable latitude keeps the previous point', async ({ page, services }) => {
+    await openFromListing(page, '1', 'Bukit Sentosa');
+    await services.fault({
+      path: DETAIL_PATH,
+      body: detailRecord({ latitude: 'utara', longitude: '101.9' }),
+    });
+    await refreshDetail(page);
+    expect(await mapLinkQuery(page)).toBe('0.5,101.0');
+  });
+});
+
+test.describe('facilities and prices', () => {
+  test('an empty facility list: the heading and an empty strip, prices still filled', async ({ page }) => {
+    await openFromListing(page, '4', 'Serambu Jazz');
+    await expect(block(page, 'info').getByText('Fasilitas')).toBeVisible();
+    await expect(facilityCells(page)).toHaveCount(0);
+    expect((await block(page, 'facilities').boundingBox())?.height).toBeCloseTo(100, 1);
+    await expect(ticketLine(page)).not.toContainText('Rp -');
+  });
+
+  for (const [title, expected] of [
+    [
+      'Kebun Teh',
+      [
+        ['Parkir', 'error'],
+        ['Mushola', 'mosque'],
+        ['Toilet', 'water_drop_rounded'],
+      ],
+    ],
+    [
+      'Taman Rekreasi Air Serambu Ceria',
+      [
+        ['Wifi', 'wifi'],
+        ['Restoran', 'restaurant'],
+        ['Kolam Renang', 'error'],
+        ['Taman', 'error'],
+      ],
+    ],
+  ] as const) {
+    test(`${title}: one cell per facility, the error icon where the icon is unknown or missing`, async ({
+      page,
+    }) => {
+      await openFromListing(page, '1', title);
+      await expect(facilityCells(page)).toHaveCount(expected.length);
+      for (const [index, [name, glyph]] of expected.entries()) {
+        const cell = facilityCells(page).nth(index);
+        await expect(cell).toHaveText(name);
+        await expect(cell.locator('ion-icon')).toHaveAttribute('data-glyph', glyph);
+      }
+    });
+  }
+
+  for (const [title, line] of [
+    ['Danau Biru', 'Dewasa : Rp - | Anak-anak : Rp -'],
+    ['Goa Batu Kapur', 'Dewasa : Rp - | Anak-anak : Rp 5.000'],
+  ] as const) {
+    test(`${title}: blank and "null" prices read "-"`, async ({ page }) => {
+      await openFromListing(page, '1', title);
+      await expect(ticketLine(page)).toHaveText(line);
+    });
+  }
+});
+
+test.describe('loading', () => {
+  for (const [what, fault] of [
+    ['status 500', { status: 500 }],
+    ['an empty "data"', { body: 'data-empty' }],
+    ['a broken reply', { body: 'malformed' }],
+    ['a dropped connection', { reset: true as const, times: 0 }],
+  ] as const) {
+    test(`a failed first load (${what}) shows the sections with their absent values`, async ({
+      page,
+      services,
+    }) => {
+      await recordExternalLaunches(page);
+      await services.fault({ path: DETAIL_PATH, ...fault });
+      await openFromListing(page, '1', 'Pantai Pasir Putih');
+      await expect(headerPicture(page).locator('img')).toHaveAttribute('src', /\/storage\/brokenimage\.png$/);
+      await expect(detail(page).locator('.kb-detail-line').first()).toHaveText('Jenis: -');
+      await expect(block(page, 'gallery')).toBeVisible();
+      await expect(galleryTiles(page)).toHaveCount(0);
+      await expect(facilityCells(page)).toHaveCount(0);
+      await expect(block(page, 'info').locator('[data-field="address"]')).toHaveText('-');
+      await expect(ticketLine(page)).toHaveText('Dewasa : Rp - | Anak-anak : Rp -');
+      expect(await mapLinkQuery(page)).toBe(DEFAULT_CENTER_QUERY);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    });
+  }
+
+  test('a reply after the page closed changes nothing and is logged', async ({ page, services }) => {
+    await services.fault({ path: DETAIL_PATH, delayMs: 1500 });
+    await openMainPage(page);
+    await currentTabTop(page).locator('[data-kategori="1"]').click();
+    await currentTabTop(page).locator('.kb-listing-row', { hasText: 'Pantai Pasir Putih' }).click();
+    await expect(detail(page).locator('[data-state="loading"]')).toBeVisible();
+    const lateLine = page.waitForEvent('console', (message) => message.text() === '⚠️ Gagal ambil data: 200');
+    await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
+    await expect(currentTabTop(page).locator('[data-page="listing"]')).toBeVisible();
+    expect((await lateLine).type()).toBe('debug');
+    await expect(tabStackPages(page, 'home')).toHaveCount(2);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a description with script, onerror and a javascript: link runs nothing', async ({ page }) => {
+    await openFromListing(page, '1', 'Hutan Kota');
+    const description = detail(page).locator('.kb-detail-description');
+    await expect(description.locator('h1')).toHaveText('Hutan Kota Sungai Tembarai');
+    await description.getByText('klik di sini').click();
+    await expect(shownDetail(page)).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __kembayuXss?: string }).__kembayuXss),
+    ).toBeUndefined();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('the eye shows the view count for a while', async ({ page }) => {
+    await openFromListing(page, '1', 'Pantai Pasir Putih');
+    await detail(page).getByRole('button', { name: 'Dilihat' }).click();
+    const tooltip = detail(page).getByRole('tooltip');
+    await expect(tooltip).toHaveText(/^\d+$/);
+    await expect(tooltip).toBeHidden();
+  });
+});
+
+test.describe('social links', () => {
+  test.beforeEach(async ({ page }) => recordExternalLaunches(page));
+
+  test('a web link leaves the app and the answer is shown', async ({ page }) => {
+    await openFromListing(page, '1', 'Pantai Pasir Putih');
+    await detail(page).getByRole('button', { name: 'Facebook' }).click();
+    await expect(snackBar(page, 'launchUrl result: true')).toBeVisible();
+    expect(await openedUrls(page)).toEqual([expect.stringMatching(/^https:\/\/www\.facebook\.com\//)]);
+  });
+
+  for (const name of ['Instagram', 'Facebook'] as const) {
+    test(`${name}: a link that is not a web address opens nothing`, async ({ page }) => {
+      await openFromListing(page, '1', 'Menara Pandang');
+      await detail(page).getByRole('button', { name }).click();
+      await expect(snackBar(page, 'launchUrl result: false')).toBeVisible();
+      expect(await openedUrls(page)).toEqual([]);
+    });
+  }
+
+  test('a launcher failure shows its stack trace', async ({ page }) => {
+    await openFromListing(page, '1', 'Pantai Pasir Putih');
+    await page.evaluate(() => {
+      (window as unknown as { __launchFails: boolean }).__launchFails = true;
+    });
+    await detail(page).getByRole('button', { name: 'Instagram' }).click();
+    await expect(snackBar(page, /^Stack: Error: No application can open this link/)).toBeVisible();
+  });
+});
+
+test.describe('full-screen picture', () => {
+  test('the second tile opens its picture; back returns to the detail', async ({ page }) => {
+    await openFromListing(page, '1', 'Pantai Pasir Putih');
+    await galleryTiles(page).nth(1).click();
+    const viewer = currentTabTop(page).locator('[data-page="full-screen-image"]');
+    await expect(viewer.locator('img')).toHaveAttribute('src', /\/storage\/gallery\/101-2\.png$/);
+    await expect(viewer.locator('[data-state="loaded"]')).toBeVisible();
+    await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
+    await expect(shownDetail(page)).toBeVisible();
+    await expect(galleryTiles(page)).toHaveCount(2);
+
+    await galleryTiles(page).nth(0).click();
+    await expect(viewer.locator('img')).toHaveAttribute('src', /\/storage\/gallery\/101-1\.png$/);
+    await pressSystemBack(page);
+    await expect(shownDetail(page)).toBeVisible();
+  });
+
+  test('a picture that cannot be loaded shows the white error icon', async ({ page, services }) => {
+    await services.fault({ path: '/storage/gallery/101-2.png', status: 404, times: 0 });
+    await openFromListing(page, '1', 'Pantai Pasir Putih');
+    await galleryTiles(page).nth(1).click();
+    const viewer = currentTabTop(page).locator('[data-page="full-screen-image"]');
+    await expect(viewer.locator('ion-icon[data-glyph="error"]')).toBeVisible();
+    await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
+    await expect(shownDetail(page)).toBeVisible();
+  });
+});
+
+test.describe('back', () => {
+  test('from a listing the arrow returns to the listing', async ({ page }) => {
+    await openFromListing(page, '1', 'Pantai Pasir Putih');
+    await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
+    await expect(currentTabTop(page).locator('[data-page="listing"]')).toBeVisible();
+    await expect(tabStackPages(page, 'home')).toHaveCount(2);
+  });
+
+  test('an event opened from the home page: the arrow pops back to that home page', async ({
+    page,
+    services,
+  }) => {
+    await openEventFromHome(page, services, '401', 'Festival Pacu Jalur');
+    await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
+    await expect(tabStackPages(page, 'home')).toHaveCount(1);
+    await expect(currentTabTop(page).locator('[data-page="home"]')).toBeVisible();
+  });
+
+  for (const how of ['the arrow', 'the system back button'] as const) {
+    test(`a place in the home page's place: ${how} brings a new home page back as the only page`, async ({
+      page,
+      services,
+    }) => {
+      await openPlaceFromHome(page, services, '112', 'Jembatan Merah Serambu');
+      await expect(tabStackPages(page, 'home')).toHaveCount(1);
+      if (how === 'the arrow') await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
+      else await pressSystemBack(page);
+      await expect(currentTabTop(page).locator('[data-page="home"]')).toBeVisible();
+      await expect(tabStackPages(page, 'home')).toHaveCount(1);
+      await expect(page.locator('.kb-main-page')).toBeVisible();
+    });
+  }
+
+  test('a search result: the arrow returns to the same results', async ({ page }) => {
+    await openFromSearch(page, 'Serambu', 'Istana');
+    await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
+    await expect(tabStackPages(page, 'search')).toHaveCount(1);
+    const search = currentTabTop(page);
+    await expect(search.locator('ion-input input')).toHaveValue('Serambu');
+    await expect(search.locator('.kb-search-row', { hasText: 'Istana' })).toBeVisible();
+  });
+});

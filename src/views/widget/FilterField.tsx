@@ -1,0 +1,33 @@
+import { IonInput } from '@ionic/react';
+import { MdIcon } from './MdIcon';
+import './FilterField.css';
+
+interface FilterFieldProps {
+  value: string;
+  disabled: boolean;
+  /** Every keystroke, with the field's whole text. */
+  onChange: (text: string) => void;
+  label: string;
+  className?: string;
+}
+
+/** The one-line filter above a loaded list: "Filter...", a search icon, an outlined border. */
+export function FilterField({ value, disabled, onChange, label, className }: FilterFieldProps) {
+  return (
+    <div className="kb-filter-box">
+      <IonInput
+        className={`kb-filter-field ${className ?? ''}`}
+        fill="outline"
+        placeholder="Filter..."
+        aria-label={label}
+        value={value}
+        disabled={disabled}
+        onIonInput={(event) => onChange(event.detail.value ?? '')}
+      >
+        <span slot="start" className="kb-filter-icon">
+          <MdIcon name="search" color="#616161" />
+        </span>
+      </IonInput>
+    </div>
+  );
+}

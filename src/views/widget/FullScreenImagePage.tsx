@@ -1,0 +1,33 @@
+import { IonContent } from '@ionic/react';
+import { useStackNavigator } from '../../shell/navigation';
+import { PushedAppBar } from './AppBars';
+import { closeToTile, SHARED_PICTURE_NAME, VIEWER_PICTURE_CLASS } from './detail/sharedPicture';
+import { MdIcon } from './MdIcon';
+import { CenteredSpinner, NetworkImage } from './NetworkImage';
+import './FullScreenImagePage.css';
+
+/** One picture on its own, fitted into a black page. */
+export function FullScreenImagePage({ imageUrl }: { imageUrl: string }) {
+  const navigator = useStackNavigator();
+  const close = () => closeToTile((animated) => navigator.pop({ animated }));
+  return (
+    <>
+      <PushedAppBar title="" background="#000" onBack={() => void close()} />
+      <IonContent className="kb-viewer" scrollY={false} data-page="full-screen-image">
+        <NetworkImage
+          src={imageUrl}
+          fit="contain"
+          eager
+          className={VIEWER_PICTURE_CLASS}
+          viewTransitionName={SHARED_PICTURE_NAME}
+          placeholder={<CenteredSpinner color="#fff" />}
+          errorView={
+            <div className="kb-center kb-fill">
+              <MdIcon name="error" size={48} color="#fff" />
+            </div>
+          }
+        />
+      </IonContent>
+    </>
+  );
+}
