@@ -4,7 +4,10 @@ import { defineConfig } from 'vite';
 // Ionic's packages declare no `sideEffects`, so without these rules every component of the
 // library lands in the bundle. Its component modules only register custom elements when
 // they are imported and used, so they are safe to drop when unused.
-const sideEffectFree = [/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/, /ionicons[\\/]components[\\/]/];
+const sideEffectFree = [
+  /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/,
+  /ionicons[\\/]components[\\/]/,
+];
 
 export default defineConfig({
   plugins: [react()],

@@ -6,7 +6,9 @@ function ignoredByAapt(pattern: string, fileName: string): boolean {
   return pattern
     .split(':')
     .map((rule) => rule.replace(/^!/, ''))
-    .some((glob) => new RegExp(`^${glob.replace(/[.+^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}$`, 'i').test(fileName));
+    .some((glob) =>
+      new RegExp(`^${glob.replace(/[.+^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*')}$`, 'i').test(fileName),
+    );
 }
 
 describe('Android packaging', () => {

@@ -17,7 +17,9 @@ function gzipKb(path: string): number {
 
 function bundleSizes() {
   const html = readFileSync('dist/index.html', 'utf8');
-  const startup = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((match) => match[1] ?? '');
+  const startup = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map(
+    (match) => match[1] ?? '',
+  );
   const all = readdirSync('dist/assets').filter((name) => /\.(js|css)$/.test(name));
   return {
     startupGzipKb: startup.reduce((sum, file) => sum + gzipKb(join('dist', file)), 0),
@@ -40,7 +42,12 @@ async function main() {
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
 
-  const timings: Record<string, number[]> = { firstPageMs: [], homeContentMs: [], listingMs: [], detailMs: [] };
+  const timings: Record<string, number[]> = {
+    firstPageMs: [],
+    homeContentMs: [],
+    listingMs: [],
+    detailMs: [],
+  };
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.seenOnboarding', 'true'));

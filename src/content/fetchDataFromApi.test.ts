@@ -71,7 +71,9 @@ describe('fetchDataFromApi', () => {
 
   it('sends an empty key when the environment has none, and the service refuses it', async () => {
     setEnvironmentForTesting({});
-    await expect(helper.fetchDataFromApi(`${base}/api/getStock?id=1`)).rejects.toThrow(`${LOAD_FAILED_PREFIX}401`);
+    await expect(helper.fetchDataFromApi(`${base}/api/getStock?id=1`)).rejects.toThrow(
+      `${LOAD_FAILED_PREFIX}401`,
+    );
     const [sent] = await services.log();
     expect(sent?.headers['x-api-key']).toBe('');
   });

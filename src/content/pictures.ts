@@ -17,11 +17,7 @@ export const detailHeaderPictureUrl = (imagePath: string | undefined): string =>
  * A news picture: site 84 publishes complete URLs; every other site's pictures sit in the
  * news storage under the site number, by file name.
  */
-export function newsPictureUrl(
-  foto: string,
-  siteId: string,
-  fileNameOf: (url: string) => string,
-): string {
+export function newsPictureUrl(foto: string, siteId: string, fileNameOf: (url: string) => string): string {
   if (siteId === '84') return foto;
   return `${settings.newsStorageBase}${siteId}/posting/${fileNameOf(foto)}`;
 }

@@ -56,7 +56,10 @@ describe('request URLs', () => {
 describe('header sets', () => {
   it('carries the key in both key sets and none in the browser set', () => {
     expect(plainKeyHeaders('')).toEqual({ 'Content-Type': 'application/json', 'x-api-key': '' });
-    expect(utf8KeyHeaders('k')).toEqual({ 'Content-Type': 'application/json; charset=UTF-8', 'x-api-key': 'k' });
+    expect(utf8KeyHeaders('k')).toEqual({
+      'Content-Type': 'application/json; charset=UTF-8',
+      'x-api-key': 'k',
+    });
     expect(Object.keys(browserHeaders).sort()).toEqual(['Accept', 'Accept-Language', 'User-Agent']);
   });
 });

@@ -17,7 +17,11 @@ describe('endpoint settings', () => {
 
   it('takes given values and reads the map centre as "lat,lon"', () => {
     const given = resolveSettings(
-      { VITE_CONTENT_API_BASE: 'https://api.example', VITE_DEFAULT_MAP_CENTER: ' 1.25, 101.5 ', VITE_NEWS_SERVICE_BASE: '  ' },
+      {
+        VITE_CONTENT_API_BASE: 'https://api.example',
+        VITE_DEFAULT_MAP_CENTER: ' 1.25, 101.5 ',
+        VITE_NEWS_SERVICE_BASE: '  ',
+      },
       'https://app.example',
     );
     expect(given.contentApiBase).toBe('https://api.example');

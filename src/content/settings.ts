@@ -49,7 +49,4 @@ function pageOrigin(): string {
   return typeof window === 'undefined' ? 'http://localhost:8787' : window.location.origin;
 }
 
-export const settings: EndpointSettings = resolveSettings(
-  import.meta.env as unknown as Env,
-  pageOrigin(),
-);
+export const settings: EndpointSettings = resolveSettings(import.meta.env as unknown as Env, pageOrigin());

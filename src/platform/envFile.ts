@@ -38,10 +38,12 @@ let environment: ReadonlyMap<string, string> | undefined;
 /** Reads `.env` from the app's assets. Fails when the file is missing or empty. */
 export async function loadEnvFile(assetUrl = '/.env'): Promise<void> {
   const response = await fetch(assetUrl, { cache: 'no-store' });
-  if (response.status !== 200) throw new EnvFileError(`${assetUrl} could not be read (status ${response.status})`);
+  if (response.status !== 200)
+    throw new EnvFileError(`${assetUrl} could not be read (status ${response.status})`);
   const text = await response.text();
   // A dev server answers unknown paths with index.html; that is no environment file.
-  if (!text.trim() || text.trimStart().startsWith('<')) throw new EnvFileError(`${assetUrl} is missing or empty`);
+  if (!text.trim() || text.trimStart().startsWith('<'))
+    throw new EnvFileError(`${assetUrl} is missing or empty`);
   environment = parseEnvFile(text);
 }
 

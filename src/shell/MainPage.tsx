@@ -55,7 +55,8 @@ export function MainPage() {
     return () => root.setBackChain(null);
   }, [root, selectTab, _navigatorKeys]);
 
-  const stackClass = (index: number) => `kb-tab-stack ${index === currentIndex ? 'kb-tab-stack--current' : ''}`;
+  const stackClass = (index: number) =>
+    `kb-tab-stack ${index === currentIndex ? 'kb-tab-stack--current' : ''}`;
 
   return (
     <div className="ion-page kb-main-page">

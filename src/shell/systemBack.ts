@@ -24,8 +24,9 @@ export function attachSystemBack(onBack: BackPress): () => void {
   };
 
   const onIonBackButton = (event: Event) => {
-    const detail = (event as CustomEvent<{ register: (priority: number, handler: () => Promise<void>) => void }>)
-      .detail;
+    const detail = (
+      event as CustomEvent<{ register: (priority: number, handler: () => Promise<void>) => void }>
+    ).detail;
     detail.register(10, async () => {
       if (await onBack()) closeApp(2);
     });

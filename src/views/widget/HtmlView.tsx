@@ -6,7 +6,22 @@ import './HtmlView.css';
 // http(s) are removed before it reaches the page.
 const PURIFY_CONFIG = {
   ALLOWED_URI_REGEXP: /^https?:/i,
-  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'link', 'meta', 'base', 'svg', 'math'],
+  FORBID_TAGS: [
+    'style',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'iframe',
+    'object',
+    'embed',
+    'link',
+    'meta',
+    'base',
+    'svg',
+    'math',
+  ],
   FORBID_ATTR: ['style', 'srcset', 'action', 'formaction', 'target'],
 };
 
