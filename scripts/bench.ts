@@ -68,11 +68,11 @@ async function main() {
 
     const tapped = Date.now();
     await page.getByText('Penginapan', { exact: true }).first().click();
-    await page.locator('ion-card').first().waitFor({ timeout: 20_000 });
+    await page.locator('.kb-listing-row').first().waitFor({ timeout: 20_000 });
     timings.listingMs?.push(Date.now() - tapped);
 
     const opened = Date.now();
-    await page.locator('ion-card').first().click();
+    await page.locator('.kb-listing-row').first().click();
     await page.getByText('Deskripsi', { exact: true }).waitFor({ timeout: 20_000 });
     timings.detailMs?.push(Date.now() - opened);
     await context.close();

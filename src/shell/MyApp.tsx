@@ -2,7 +2,7 @@ import { IonApp, IonSpinner } from '@ionic/react';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { readSeenOnboarding } from '../platform/preferences';
 import { type BackHandler, runBackChain } from './backChain';
-import { OnboardingPage } from './OnboardingPage';
+import { OnboardingPageWhenLoaded } from './lazyPages';
 import { type RootNavigator, RootNavigatorContext } from './rootNavigation';
 import { SplashScreen } from './SplashScreen';
 import { attachSystemBack } from './systemBack';
@@ -62,7 +62,7 @@ export function MyApp() {
         <WaitingPage />
       ) : (
         <RootNavigatorContext.Provider value={rootNavigator}>
-          {rootPage ?? (_showOnboarding ? <OnboardingPage /> : <SplashScreen />)}
+          {rootPage ?? (_showOnboarding ? <OnboardingPageWhenLoaded /> : <SplashScreen />)}
         </RootNavigatorContext.Provider>
       )}
     </IonApp>

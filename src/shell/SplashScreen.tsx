@@ -5,7 +5,7 @@ import { completePictureUrl } from '../content/pictures';
 import { textField } from '../content/records';
 import { splashBannerUrl } from '../content/requests';
 import { FallbackPicture, NetworkImage } from '../views/widget/NetworkImage';
-import { MainPage } from './MainPage';
+import { loadMainPage, MainPageWhenLoaded } from './lazyPages';
 import { useRootNavigator } from './rootNavigation';
 import './SplashScreen.css';
 
@@ -88,7 +88,9 @@ export function SplashScreen() {
   useEffect(() => {
     // The hand-over does not wait for the banner; unmounting clears the timer, so a closed
     // splash never opens the main page.
-    const timer = setTimeout(() => root.replace(() => <MainPage />), HAND_OVER_AFTER_MS);
+    const timer = setTimeout(() => root.replace(() => <MainPageWhenLoaded />), HAND_OVER_AFTER_MS);
+    // The main page's code loads while the splash shows, so the hand-over finds it ready.
+    void loadMainPage();
     return () => clearTimeout(timer);
   }, [root]);
 
