@@ -1,12 +1,8 @@
 import {
-  IonCard,
   IonContent,
-  IonItem,
-  IonLabel,
   IonList,
   IonRefresher,
   IonRefresherContent,
-  IonSpinner,
   type RefresherCustomEvent,
 } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -17,6 +13,7 @@ import { useStackNavigator } from '../../shell/navigation';
 import { RootAppBar } from '../widget/AppBars';
 import { FilterField } from '../widget/FilterField';
 import { CenteredSpinner, NetworkImage } from '../widget/NetworkImage';
+import { CornerSpinner, PictureRow } from '../widget/PictureRow';
 import { usePageAlive } from '../widget/usePageAlive';
 import { useSnackBar } from '../widget/useSnackBar';
 import { DetailBeritaPageItem } from './DetailBeritaPageItem';
@@ -156,27 +153,23 @@ interface NewsRowProps {
 
 function NewsRow({ post, helper, onOpen }: NewsRowProps) {
   const fileNameOf = (url: string) => helper.getImageFileNameFromUrl(url);
-  const articleUrl = textField(post, 'url_posting') ?? '';
   return (
-    <IonCard className="kb-news-card">
-      <IonItem button detail={false} lines="none" onClick={() => onOpen(post)}>
-        <div slot="start" className="kb-news-row-leading">
-          <NetworkImage
-            className="kb-news-row-picture"
-            src={rowPictureUrl(post, fileNameOf)}
-            fit="cover"
-            placeholder={
-              <div className="kb-news-row-spinner">
-                <IonSpinner name="circular" />
-              </div>
-            }
-          />
-        </div>
-        <IonLabel>
-          <h2 className="kb-news-row-title">{textField(post, 'judul') ?? ''}</h2>
-          <p className="kb-news-row-source">{helper.getProtocolAndFullDomain(articleUrl)}</p>
-        </IonLabel>
-      </IonItem>
-    </IonCard>
+    <PictureRow
+      className="kb-news-card"
+      leadingClassName="kb-news-row-leading"
+      titleClassName="kb-news-row-title"
+      title={textField(post, 'judul') ?? ''}
+      subtitleClassName="kb-news-row-source"
+      subtitle={helper.getProtocolAndFullDomain(textField(post, 'url_posting') ?? '')}
+      onTap={() => onOpen(post)}
+      picture={
+        <NetworkImage
+          className="kb-news-row-picture kb-fill"
+          src={rowPictureUrl(post, fileNameOf)}
+          fit="cover"
+          placeholder={<CornerSpinner />}
+        />
+      }
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { IonCard, IonContent, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import { IonContent, IonList, IonSpinner } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { errorText, MyHelper } from '../../content/MyHelper';
 import { completePictureUrl, contentPictureUrl } from '../../content/pictures';
@@ -10,6 +10,7 @@ import { FilterField } from '../widget/FilterField';
 import { HtmlView } from '../widget/HtmlView';
 import { MdIcon } from '../widget/MdIcon';
 import { NetworkImage } from '../widget/NetworkImage';
+import { CornerSpinner, PictureRow } from '../widget/PictureRow';
 import { usePageAlive } from '../widget/usePageAlive';
 import { useSnackBar } from '../widget/useSnackBar';
 import { isHistoryCategory, parseCategoryArgument } from './categoryArgument';
@@ -106,31 +107,26 @@ function CategoryList({ code, listingArgument }: { code: string; listingArgument
 function ListingRow({ record, onTap }: { record: JsonRecord; onTap: (record: JsonRecord) => void }) {
   const image = textField(record, 'image');
   return (
-    <IonCard className="kb-listing-row">
-      <IonItem button detail={false} lines="none" onClick={() => onTap(record)}>
-        <div slot="start" className="kb-listing-picture-box">
-          <NetworkImage
-            src={image ? contentPictureUrl(image) : undefined}
-            fit="cover"
-            className="kb-listing-picture"
-            placeholder={
-              <div className="kb-listing-picture-spinner">
-                <IonSpinner name="circular" />
-              </div>
-            }
-            errorView={
-              <div className="kb-center kb-fill">
-                <MdIcon name="broken_image" size={50} color="#9e9e9e" />
-              </div>
-            }
-          />
-        </div>
-        <IonLabel>
-          <h2 className="kb-listing-title">{textField(record, 'title') ?? ''}</h2>
-          <p className="kb-listing-subtitle" />
-        </IonLabel>
-      </IonItem>
-    </IonCard>
+    <PictureRow
+      className="kb-listing-row"
+      leadingClassName="kb-listing-picture-box"
+      titleClassName="kb-listing-title"
+      title={textField(record, 'title') ?? ''}
+      onTap={() => onTap(record)}
+      picture={
+        <NetworkImage
+          src={image ? contentPictureUrl(image) : undefined}
+          fit="cover"
+          className="kb-fill"
+          placeholder={<CornerSpinner />}
+          errorView={
+            <div className="kb-center kb-fill">
+              <MdIcon name="broken_image" size={50} color="#9e9e9e" />
+            </div>
+          }
+        />
+      }
+    />
   );
 }
 

@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonCard,
-  IonContent,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonInput, IonList, IonSpinner } from '@ionic/react';
 import { type KeyboardEvent, useReducer, useRef, useState } from 'react';
 import { MyHelper } from '../../content/MyHelper';
 import { requestSearch } from '../../content/requests';
@@ -15,6 +6,7 @@ import { useStackNavigator } from '../../shell/navigation';
 import { RootAppBar } from '../widget/AppBars';
 import { MdIcon } from '../widget/MdIcon';
 import { NetworkImage } from '../widget/NetworkImage';
+import { PictureRow } from '../widget/PictureRow';
 import { usePageAlive } from '../widget/usePageAlive';
 import { useSnackBar } from '../widget/useSnackBar';
 import { DetailSearchPageItem, type DetailSearchPageItemProps } from './DetailSearchPageItem';
@@ -122,21 +114,13 @@ function SearchResultArea({ state, onOpen }: { state: _MainSearchState; onOpen: 
 function ResultRow({ row, onOpen }: { row: SearchResultRow; onOpen: OpenDetail }) {
   const { detail } = row;
   return (
-    <IonCard className="kb-search-row">
-      <IonItem
-        button={detail !== undefined}
-        detail={false}
-        lines="none"
-        onClick={detail ? () => onOpen(detail) : undefined}
-      >
-        <div slot="start" className="kb-search-row-picture">
-          <NetworkImage className="kb-fill" src={row.pictureUrl} fit="cover" />
-        </div>
-        <IonLabel>
-          <h2 className="kb-search-row-title">{row.title}</h2>
-          <p className="kb-search-row-subtitle">&nbsp;</p>
-        </IonLabel>
-      </IonItem>
-    </IonCard>
+    <PictureRow
+      className="kb-search-row"
+      leadingClassName="kb-search-row-picture"
+      titleClassName="kb-search-row-title"
+      title={row.title}
+      onTap={detail ? () => onOpen(detail) : undefined}
+      picture={<NetworkImage className="kb-fill" src={row.pictureUrl} fit="cover" />}
+    />
   );
 }
