@@ -10,6 +10,8 @@ import { isNativeAndroid } from '../platform/runtime';
 export type BackPress = () => Promise<boolean>;
 
 const APP_ENTRY = 'kembayu-app';
+/** How long leaving the app may take before the page counts as still open. */
+const STAY_CHECK_MS = 1000;
 
 export function attachSystemBack(onBack: BackPress): () => void {
   let leaving = false;
@@ -21,6 +23,12 @@ export function attachSystemBack(onBack: BackPress): () => void {
     }
     leaving = true;
     history.go(-historySteps);
+    // With nothing before the app in this tab the browser stays put: take the app's own
+    // entry back and listen again.
+    setTimeout(() => {
+      leaving = false;
+      if (!history.state?.[APP_ENTRY]) history.pushState({ [APP_ENTRY]: true }, '');
+    }, STAY_CHECK_MS);
   };
 
   const onIonBackButton = (event: Event) => {
