@@ -404,7 +404,7 @@ test.describe('the category menu', () => {
       };
       return { h1: read('.kb-html h1'), p: read('.kb-html p') };
     });
-    expect(styles).toEqual({ h1: 'rgb(0, 0, 255) 16px', p: 'rgb(0, 0, 0) 14px' });
+    expect(styles).toEqual({ h1: 'rgb(33, 150, 243) 16px', p: 'rgb(0, 0, 0) 14px' });
     const picture = article.locator('.kb-history-picture');
     await expect(picture).toHaveAttribute('data-state', 'loaded');
     const viewport = page.viewportSize();

@@ -88,19 +88,22 @@ export function MainBeritaPage({ isCurrentTab }: { isCurrentTab: boolean }) {
   return (
     <>
       <RootAppBar />
+      {/* The field stays in place; only the rows below it scroll. */}
+      <div className="kb-news-filter-bar">
+        <FilterField
+          className="kb-news-filter"
+          label="Filter berita"
+          value={filterText}
+          disabled={loading}
+          onChange={_onSearchChanged}
+        />
+      </div>
       <IonContent className="kb-news-page">
         {/* Also pullable over "Data Tidak Ditemukan", so a failed first load can be retried. */}
         <IonRefresher slot="fixed" disabled={loading} onIonRefresh={onPulled}>
           <IonRefresherContent />
         </IonRefresher>
         <div className="kb-news-body">
-          <FilterField
-            className="kb-news-filter"
-            label="Filter berita"
-            value={filterText}
-            disabled={loading}
-            onChange={_onSearchChanged}
-          />
           <NewsListBody
             loading={loading}
             posts={shownPosts}

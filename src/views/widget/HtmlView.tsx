@@ -3,7 +3,8 @@ import { type MouseEvent, useMemo } from 'react';
 import './HtmlView.css';
 
 // Remote HTML is untrusted: scripts, event handlers, forms, frames and any URL that is not
-// http(s) are removed before it reaches the page.
+// http(s) are removed before it reaches the page. Inline styles go too: a fixed-position
+// block could lay itself over the app's own controls. The app's tag styles apply instead.
 const PURIFY_CONFIG = {
   ALLOWED_URI_REGEXP: /^https?:/i,
   FORBID_TAGS: [

@@ -46,7 +46,7 @@ export function MenuHomeButton() {
           }
         >
           <span className="kb-menu-icon">
-            <MdIcon name={entry.icon} color="blue" size="6vw" />
+            <MdIcon name={entry.icon} color="var(--kb-blue)" size="6vw" />
           </span>
           <span className="kb-menu-label">{entry.nama}</span>
         </IonCard>

@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { MdIcon } from '../MdIcon';
+import { usePageAlive } from '../usePageAlive';
 import { useSnackBar } from '../useSnackBar';
 import { launchReport } from './launchReport';
 
@@ -15,12 +16,16 @@ interface LinkRowProps {
 /** The place's social pages, opened in another app, and its view count behind the eye icon. */
 export function LinkRow({ instagram, facebook, viewCount }: LinkRowProps) {
   const snack = useSnackBar();
+  const alive = usePageAlive();
   const [tooltipShown, setTooltipShown] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
-  const openSocialPage = async (url: string) => snack(await launchReport(url));
+  const openSocialPage = async (url: string) => {
+    const report = await launchReport(url);
+    if (alive.current) snack(report);
+  };
 
   const showViewCount = () => {
     clearTimeout(hideTimer.current);

@@ -57,9 +57,12 @@ export function PlaceDetailCore({ objectId, category, placeTitle, onBack }: Plac
       const reply = await requestPlaceDetail({ category, objectId, publicAddress, deviceId }, _apiKey);
       if (reply.status === 200) {
         const data = contentEnvelopeData(JSON.parse(reply.body));
-        if (data.length === 0) throw new WrongShapeError('The reply holds no detail record');
-        if (alive.current) setState((current) => fillFromRecord(current, data[0]));
-        else console.debug(`⚠️ Gagal ambil data: ${reply.status}`);
+        if (!alive.current) {
+          console.debug(`⚠️ Gagal ambil data: ${reply.status}`);
+        } else {
+          if (data.length === 0) throw new WrongShapeError('The reply holds no detail record');
+          setState((current) => fillFromRecord(current, data[0]));
+        }
       }
     } catch {
       // A failed load shows nothing but what the page already holds.

@@ -38,7 +38,7 @@ function FacilityStrip({
         // biome-ignore lint/suspicious/noArrayIndexKey: names pair with icons by position
         <div key={index} className="kb-facility-cell">
           {/* A facility without an icon name shows the lookup's error icon. */}
-          <MdIcon name={helper.geticonData(icons[index] ?? '')} size={25} color="teal" />
+          <MdIcon name={helper.geticonData(icons[index] ?? '')} size={25} color="var(--kb-accent)" />
           <span>{name}</span>
         </div>
       ))}
