@@ -254,6 +254,25 @@ test.describe('the events carousel', () => {
     expect(await eventSection(page).locator('.swiper-slide').count()).toBeLessThan(8);
     await expect(eventSection(page).getByText('Event 7')).toHaveCount(0);
   });
+
+  test('place cards are built as they scroll into the strip', async ({ page, services }) => {
+    await services.fault(
+      latestItems(
+        '1',
+        items(Array.from({ length: 8 }, (_, index) => ({ id: `p${index}`, title: `Tempat ${index}` }))),
+      ),
+    );
+    await openMainPage(page);
+    await scrollHomeTo(page, 'bottom');
+    const cards = wisataSection(page).locator('.kb-wisata-card');
+    await expect(cards.first()).toContainText('Tempat 0');
+    expect(await cards.count()).toBeLessThan(8);
+    await expect(wisataSection(page).getByText('Tempat 7')).toHaveCount(0);
+    await wisataSection(page)
+      .locator('.kb-wisata-strip')
+      .evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
+    await expect(wisataSection(page).getByText('Tempat 7')).toBeVisible();
+  });
 });
 
 /** From now on the page's timers fire only when the test runs the clock on. */

@@ -17,7 +17,13 @@ if (missing.length > 0) {
   process.exit(1);
 }
 
-execSync('npx vite build', { stdio: 'inherit' });
+// Inside the phone there are no local tiles: the map uses OpenStreetMap's unless told otherwise.
+const env = {
+  ...process.env,
+  VITE_TILE_URL_TEMPLATE:
+    process.env.VITE_TILE_URL_TEMPLATE?.trim() || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+};
+execSync('npx vite build', { stdio: 'inherit', env });
 execSync('npx cap sync android', { stdio: 'inherit' });
 if (!existsSync('android/app/src/main/assets/public/.env')) {
   console.error('The environment file .env did not reach the Android assets.');

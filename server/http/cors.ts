@@ -13,7 +13,7 @@ export function installCors(app: FastifyInstance): void {
     return reply
       .status(204)
       .header('Access-Control-Allow-Methods', 'GET, HEAD, OPTIONS')
-      .header('Access-Control-Allow-Headers', 'x-api-key, content-type, accept, accept-language')
+      .header('Access-Control-Allow-Headers', 'x-api-key, content-type, accept, accept-language, user-agent')
       .header('Access-Control-Max-Age', '600')
       .send();
   });

@@ -2,6 +2,7 @@ import { IonTabBar, IonTabButton } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MdIcon } from '../views/widget/MdIcon';
 import type { MaterialIconName } from '../views/widget/materialIcons';
+import { TAB_BAR_ID } from '../views/widget/useSnackBar';
 import { homeNavigatorOnWillPop, mainPageOnWillPop, navigatorOnWillPop } from './backChain';
 import type { NavKey } from './navigation';
 import { AboutNavigator } from './navigators/AboutNavigator';
@@ -74,7 +75,7 @@ export function MainPage() {
           <AboutNavigator />
         </div>
       </div>
-      <IonTabBar className="kb-tab-bar">
+      <IonTabBar id={TAB_BAR_ID} className="kb-tab-bar">
         {TABS.map((tab, index) => (
           <IonTabButton
             key={tab.icon}

@@ -1,4 +1,4 @@
-import { IonApp, IonSpinner } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { readSeenOnboarding } from '../platform/preferences';
 import { type BackHandler, runBackChain } from './backChain';
@@ -6,14 +6,7 @@ import { OnboardingPageWhenLoaded } from './lazyPages';
 import { type RootNavigator, RootNavigatorContext } from './rootNavigation';
 import { SplashScreen } from './SplashScreen';
 import { attachSystemBack } from './systemBack';
-
-function WaitingPage() {
-  return (
-    <div className="ion-page kb-center" data-page="waiting">
-      <IonSpinner name="circular" />
-    </div>
-  );
-}
+import { WaitingPage } from './WaitingPage';
 
 export function MyApp() {
   const [_isLoading, setIsLoading] = useState(true);

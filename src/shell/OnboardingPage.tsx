@@ -44,7 +44,7 @@ function OnboardingSlide({ page, isCurrent, onFinish }: OnboardingSlideProps) {
       <h1 className="kb-onboarding-title">{_titles[page]}</h1>
       <p className="kb-onboarding-description">{_descriptions[page]}</p>
       {page === LAST_PAGE && (
-        <IonButton className="kb-onboarding-start" onClick={onFinish}>
+        <IonButton className="kb-raised-button kb-onboarding-start" onClick={onFinish}>
           Mulai
         </IonButton>
       )}

@@ -2,6 +2,7 @@
 // (with everything inside the tabs) while the splash screen shows, and the onboarding
 // carousel only on a first start.
 import { lazy, Suspense } from 'react';
+import { WaitingPage } from './WaitingPage';
 
 export const loadMainPage = () => import('./MainPage');
 const LazyMainPage = lazy(() => loadMainPage().then((module) => ({ default: module.MainPage })));
@@ -19,7 +20,7 @@ export function MainPageWhenLoaded() {
 
 export function OnboardingPageWhenLoaded() {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<WaitingPage />}>
       <LazyOnboardingPage />
     </Suspense>
   );

@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../../content/records';
+import { BuiltWhenNear } from '../widget/BuiltWhenNear';
 import { categoryArgument } from './categoryArgument';
 import { ItemCard, SectionEmpty, SectionHeaderRow, SectionWaiting, sectionRecords } from './sectionParts';
 import { usePendingResult } from './usePendingResult';
@@ -21,13 +22,11 @@ export function WisataSection({ futureWisata, onTap }: WisataSectionProps) {
       <SectionHeaderRow title="Wisata Terbaru" listingArgument={categoryArgument('1', 'Wisata')} />
       <div className="kb-wisata-strip">
         {records.map((record, index) => (
-          <ItemCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: records carry no guaranteed unique key
-            key={index}
-            record={record}
-            onTap={onTap}
-            className="kb-wisata-card"
-          />
+          // Cards are built as they scroll into the strip's view.
+          // biome-ignore lint/suspicious/noArrayIndexKey: records carry no guaranteed unique key
+          <BuiltWhenNear key={index} className="kb-wisata-slot">
+            <ItemCard record={record} onTap={onTap} className="kb-wisata-card" />
+          </BuiltWhenNear>
         ))}
       </div>
     </section>

@@ -70,7 +70,7 @@ export function MainSearchPage() {
             <MdIcon name="search" />
           </span>
         </IonInput>
-        <IonButton className="kb-search-button" onClick={_onCariPressed}>
+        <IonButton className="kb-raised-button kb-search-button" onClick={_onCariPressed}>
           Cari
         </IonButton>
       </div>

@@ -1,6 +1,9 @@
 import { useIonToast } from '@ionic/react';
 import { useCallback } from 'react';
 
+/** The main page's tab bar, above which messages appear. */
+export const TAB_BAR_ID = 'kb-tab-bar';
+
 // A toast hook shows nothing while its previous toast is still up, so a second message
 // (a refresh confirmation after a load error) would be lost. Messages wait their turn instead.
 let shownBefore: Promise<void> = Promise.resolve();
@@ -21,6 +24,8 @@ export function useSnackBar(): (message: string, durationMs?: number) => void {
               message,
               duration: durationMs,
               position: 'bottom',
+              // Above the tab bar, as a tab page's own message, so the tabs stay usable.
+              positionAnchor: document.getElementById(TAB_BAR_ID) ?? undefined,
               cssClass: 'kb-snack-bar',
               onDidDismiss: () => done(),
             }).catch(() => done());

@@ -67,7 +67,10 @@ function InfoBlock(props: InfoBlockProps) {
           <PlaceMap latitude={latitude} longitude={longitude} />
         </Suspense>
       </div>
-      <IonButton className="kb-open-map-button" onClick={() => void openExternalMap(latitude, longitude)}>
+      <IonButton
+        className="kb-raised-button kb-open-map-button"
+        onClick={() => void openExternalMap(latitude, longitude)}
+      >
         <MdIcon name="map" size={18} className="kb-open-map-icon" />
         Buka Maps
       </IonButton>
