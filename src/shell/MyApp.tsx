@@ -11,7 +11,7 @@ import { WaitingPage } from './WaitingPage';
 export function MyApp() {
   const [_isLoading, setIsLoading] = useState(true);
   const [_showOnboarding, setShowOnboarding] = useState(true);
-  const [rootPage, setRootPage] = useState<ReactElement | null>(null);
+  const [rootPage, setRootPage] = useState<{ page: ReactElement; serial: number } | null>(null);
   const backChain = useRef<readonly BackHandler[] | null>(null);
 
   const _checkOnboarding = useCallback(async () => {
@@ -39,7 +39,7 @@ export function MyApp() {
 
   const rootNavigator = useMemo<RootNavigator>(
     () => ({
-      replace: (page) => setRootPage(page()),
+      replace: (page) => setRootPage((current) => ({ page: page(), serial: (current?.serial ?? 0) + 1 })),
       setBackChain: (chain) => {
         backChain.current = chain;
       },
@@ -55,7 +55,16 @@ export function MyApp() {
         <WaitingPage />
       ) : (
         <RootNavigatorContext.Provider value={rootNavigator}>
-          {rootPage ?? (_showOnboarding ? <OnboardingPageWhenLoaded /> : <SplashScreen />)}
+          {rootPage ? (
+            // A page that replaces another comes in with the platform's page transition.
+            <div key={rootPage.serial} className="ion-page kb-root-enter">
+              {rootPage.page}
+            </div>
+          ) : _showOnboarding ? (
+            <OnboardingPageWhenLoaded />
+          ) : (
+            <SplashScreen />
+          )}
         </RootNavigatorContext.Provider>
       )}
     </IonApp>
