@@ -67,3 +67,19 @@ test('back on the home page closes a news article left open in the hidden news t
   await pressSystemBack(page);
   await expect(page).toHaveURL(before);
 });
+
+test('a transient message stands above the tab bar, which stays usable', async ({ page, services }) => {
+  await services.fault({ path: '/api/getSearch', status: 500 });
+  await openMainPage(page);
+  await selectTab(page, 'Cari');
+  const field = currentTabTop(page).locator('input:not(.cloned-input)').first();
+  await field.fill('pantai');
+  await field.press('Enter');
+  const message = page.locator('ion-toast .toast-wrapper');
+  await expect(message).toBeVisible();
+  const messageBox = await message.boundingBox();
+  const tabBarBox = await page.locator('.kb-tab-bar').boundingBox();
+  expect((messageBox?.y ?? 0) + (messageBox?.height ?? 0)).toBeLessThanOrEqual((tabBarBox?.y ?? 0) + 1);
+  await selectTab(page, 'Tentang');
+  await expect(selectedTab(page)).toHaveAttribute('data-tab', 'about');
+});
