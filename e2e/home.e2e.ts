@@ -106,6 +106,20 @@ test.describe('the banner', () => {
 });
 
 test.describe('the latest-items sections', () => {
+  test('place cards are built as they scroll into the strip', async ({ page, services }) => {
+    await services.fault(eightLatest('1', 'Tempat'));
+    await openMainPage(page);
+    await scrollHomeTo(page, 'bottom');
+    const cards = wisataSection(page).locator('.kb-wisata-card');
+    await expect(cards.first()).toContainText('Tempat 0');
+    expect(await cards.count()).toBeLessThan(8);
+    await expect(wisataSection(page).getByText('Tempat 7')).toHaveCount(0);
+    await wisataSection(page)
+      .locator('.kb-wisata-strip')
+      .evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
+    await expect(wisataSection(page).getByText('Tempat 7')).toBeVisible();
+  });
+
   test('data: headers, links and cards at their sizes', async ({ page }) => {
     await openMainPage(page);
     await homeSettled(page);
@@ -243,37 +257,26 @@ test.describe('the events carousel', () => {
   });
 
   test('pages are built as they come into view', async ({ page, services }) => {
-    await services.fault(
-      latestItems(
-        '4',
-        items(Array.from({ length: 8 }, (_, index) => ({ id: `e${index}`, title: `Event ${index}` }))),
-      ),
-    );
+    await services.fault(eightLatest('4', 'Event'));
     await openMainPage(page);
     await expect(activeEventPage(page)).toContainText('Event 0');
     expect(await eventSection(page).locator('.swiper-slide').count()).toBeLessThan(8);
     await expect(eventSection(page).getByText('Event 7')).toHaveCount(0);
   });
-
-  test('place cards are built as they scroll into the strip', async ({ page, services }) => {
-    await services.fault(
-      latestItems(
-        '1',
-        items(Array.from({ length: 8 }, (_, index) => ({ id: `p${index}`, title: `Tempat ${index}` }))),
-      ),
-    );
-    await openMainPage(page);
-    await scrollHomeTo(page, 'bottom');
-    const cards = wisataSection(page).locator('.kb-wisata-card');
-    await expect(cards.first()).toContainText('Tempat 0');
-    expect(await cards.count()).toBeLessThan(8);
-    await expect(wisataSection(page).getByText('Tempat 7')).toHaveCount(0);
-    await wisataSection(page)
-      .locator('.kb-wisata-strip')
-      .evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
-    await expect(wisataSection(page).getByText('Tempat 7')).toBeVisible();
-  });
 });
+
+/** Eight latest items of a category, titled with a prefix and their place. */
+function eightLatest(category: '1' | '4', titlePrefix: string) {
+  return latestItems(
+    category,
+    items(
+      Array.from({ length: 8 }, (_, index) => ({
+        id: `${category}-${index}`,
+        title: `${titlePrefix} ${index}`,
+      })),
+    ),
+  );
+}
 
 /** From now on the page's timers fire only when the test runs the clock on. */
 async function holdTimers(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 // Where each kind of picture lives.
 
-import { isRecord, textField } from './records';
+import { textOrNumberField } from './records';
 import { settings } from './settings';
 
 /** Banner and history pictures carry complete URLs. */
@@ -24,10 +24,7 @@ export function newsPictureUrl(foto: string, siteId: string, fileNameOf: (url: s
 
 /** "id_site" written in decimal, as the list hands it to the article page. */
 export function siteIdText(post: unknown): string {
-  if (!isRecord(post)) return '';
-  const site = post.id_site;
-  if (typeof site === 'number' && Number.isFinite(site)) return String(site);
-  return textField(post, 'id_site') ?? '';
+  return textOrNumberField(post, 'id_site') ?? '';
 }
 
 export const FALLBACK_PICTURE = '/assets/primary/brokenimage.png';

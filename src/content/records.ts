@@ -30,8 +30,13 @@ export function textFormOf(record: unknown, key: string): string {
   return String(value);
 }
 
-export function hasField(record: unknown, key: string): boolean {
-  return isRecord(record) && record[key] !== undefined && record[key] !== null;
+/** A text field, or a number written in decimal; undefined for anything else. */
+export function textOrNumberField(record: unknown, key: string): string | undefined {
+  if (!isRecord(record)) return undefined;
+  const value = record[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
 }
 
 /** Records of a list; entries that are not objects are dropped from what screens draw. */
@@ -62,6 +67,13 @@ export function contentEnvelopeData(body: unknown): unknown[] {
 export function optionalText(record: JsonRecord, key: string): string | undefined {
   const value = record[key];
   if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new WrongShapeError(`"${key}" is not a text`);
+  return value;
+}
+
+/** Where a field must be a text: any other value ends the caller's work. */
+export function requiredText(record: JsonRecord, key: string): string {
+  const value = record[key];
   if (typeof value !== 'string') throw new WrongShapeError(`"${key}" is not a text`);
   return value;
 }

@@ -2,7 +2,8 @@
 // filter and the picture rule are tested without a browser.
 
 import { newsPictureUrl, siteIdText } from '../../content/pictures';
-import { type NewsPost, recordsOf, textField, textFormOf } from '../../content/records';
+import { type NewsPost, recordsOf, textField } from '../../content/records';
+import { filterByFields } from '../widget/filterByFields';
 
 export type FileNameOf = (url: string) => string;
 
@@ -13,17 +14,9 @@ export function parseNewsReply(body: string): NewsPost[] {
   return recordsOf(decoded);
 }
 
-/**
- * The posts whose headline or body contains the field's text, in lower case, in their
- * loaded order. The text is not trimmed, and the body is searched with its markup.
- */
+/** The posts whose headline or body (markup included) contains the field's text. */
 export function filterNewsPosts<T>(posts: readonly T[], fieldText: string): T[] {
-  const query = fieldText.toLowerCase();
-  return posts.filter(
-    (post) =>
-      textFormOf(post, 'judul').toLowerCase().includes(query) ||
-      textFormOf(post, 'isi_posting').toLowerCase().includes(query),
-  );
+  return filterByFields(posts, ['judul', 'isi_posting'], fieldText);
 }
 
 /** What the article page is opened with; absent picture and body stay absent. */

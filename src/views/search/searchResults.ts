@@ -2,7 +2,14 @@
 
 import type { HttpReply } from '../../content/http';
 import { contentPictureUrl } from '../../content/pictures';
-import { type ContentItem, contentEnvelopeData, isRecord, recordsOf, textField } from '../../content/records';
+import {
+  type ContentItem,
+  contentEnvelopeData,
+  isRecord,
+  recordsOf,
+  textField,
+  textOrNumberField,
+} from '../../content/records';
 import type { DetailSearchPageItemProps } from './DetailSearchPageItem';
 
 /** The term to send for the field's text; undefined when only white space is left. */
@@ -35,19 +42,11 @@ export interface SearchResultRow {
   detail: DetailSearchPageItemProps | undefined;
 }
 
-// The service sends these as texts; a number is taken in its decimal form all the same.
-function identifierText(record: ContentItem, key: string): string | undefined {
-  const value = record[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 export function resultRowOf(record: unknown): SearchResultRow {
   if (!isRecord(record)) return { title: '', pictureUrl: undefined, detail: undefined };
-  const title = identifierText(record, 'title') ?? '';
-  const objectId = identifierText(record, 'id_objek');
-  const category = identifierText(record, 'kategori');
+  const title = textOrNumberField(record, 'title') ?? '';
+  const objectId = textOrNumberField(record, 'id_objek');
+  const category = textOrNumberField(record, 'kategori');
   const image = textField(record, 'image');
   return {
     title,

@@ -21,7 +21,6 @@ export interface NetworkImageProps {
   diskCache?: boolean;
   /** CSS animation class applied once the picture has loaded. */
   loadedClassName?: string;
-  imgStyle?: CSSProperties;
   viewTransitionName?: string;
   /** Load at once instead of when near the screen (a picture that is the whole page). */
   eager?: boolean;
@@ -63,7 +62,6 @@ export function NetworkImage({
   errorView,
   diskCache = false,
   loadedClassName,
-  imgStyle,
   viewTransitionName,
   eager = false,
 }: NetworkImageProps) {
@@ -104,7 +102,6 @@ export function NetworkImage({
             objectFit: fit,
             visibility: state === 'loaded' ? 'visible' : 'hidden',
             viewTransitionName,
-            ...imgStyle,
           }}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}

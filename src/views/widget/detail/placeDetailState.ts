@@ -1,7 +1,7 @@
 // What a place detail screen holds, and how a detail record fills it. Both detail screens
 // (home and search tab) share this, so they read a record in exactly the same way.
 
-import { isRecord, optionalText, WrongShapeError } from '../../../content/records';
+import { isRecord, optionalText, requiredText, WrongShapeError } from '../../../content/records';
 import { settings } from '../../../content/settings';
 
 export interface PlaceDetailState {
@@ -68,12 +68,6 @@ export function coordinateOf(value: unknown): number | undefined {
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return undefined;
   const number = Number(text);
   return Number.isFinite(number) ? number : undefined;
-}
-
-function requiredText(record: Readonly<Record<string, unknown>>, key: string): string {
-  const value = record[key];
-  if (typeof value !== 'string') throw new WrongShapeError(`"${key}" is not a text`);
-  return value;
 }
 
 /**
