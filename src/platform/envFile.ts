@@ -1,5 +1,6 @@
-// The environment file shipped among the assets (`.env`): one `key=value` entry per line.
-// `#` starts a comment line; a value may be wrapped in single or double quotes.
+// The environment file shipped among the assets (`.env`), in the syntax of shared/envFile.ts.
+
+import { parseEnvFile } from '../../shared/envFile';
 
 export class EnvNotInitializedError extends Error {
   constructor() {
@@ -13,24 +14,6 @@ export class EnvFileError extends Error {
     super(message);
     this.name = 'EnvFileError';
   }
-}
-
-export function parseEnvFile(text: string): Map<string, string> {
-  const entries = new Map<string, string>();
-  for (const rawLine of text.split(/\r?\n/)) {
-    const line = rawLine.trim();
-    if (!line || line.startsWith('#')) continue;
-    const equals = line.indexOf('=');
-    if (equals <= 0) continue;
-    const key = line.slice(0, equals).trim();
-    let value = line.slice(equals + 1).trim();
-    const quote = value[0];
-    if ((quote === '"' || quote === "'") && value.length >= 2 && value.endsWith(quote)) {
-      value = value.slice(1, -1);
-    }
-    entries.set(key, value);
-  }
-  return entries;
 }
 
 let environment: ReadonlyMap<string, string> | undefined;

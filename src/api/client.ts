@@ -1,0 +1,78 @@
+// The one client of the remote services: attaches the key and the header set of each request,
+// reads the reply, and turns every failure into an ApiError.
+
+import { readEnv } from '../platform/envFile';
+import { errorText } from './errorText';
+import { type Headers, httpGet } from './http';
+import { contentEnvelopeData } from './records';
+import { plainKeyHeaders, utf8KeyHeaders } from './requests';
+
+export const LOAD_FAILED_PREFIX = 'Gagal memuat data. Status code: ';
+
+/** A request that yielded no content: the status the service answered with, or the error's text. */
+export class ApiError extends Error {
+  private constructor(
+    /** The answer's status when it was not 200; undefined when the request or its reply failed. */
+    readonly status: number | undefined,
+    /** The failure in words: the status, or the text of the error behind it. */
+    readonly reason: string,
+  ) {
+    super(LOAD_FAILED_PREFIX + reason);
+    this.name = 'ApiError';
+  }
+
+  static ofStatus(status: number): ApiError {
+    return new ApiError(status, String(status));
+  }
+
+  static ofFailure(error: unknown): ApiError {
+    return new ApiError(undefined, errorText(error));
+  }
+}
+
+/** The status of a failed request, when the service answered with one. */
+export const statusOf = (error: unknown): number | undefined =>
+  error instanceof ApiError ? error.status : undefined;
+
+/** The text of a failure that was not a status (a lost connection, a malformed reply). */
+export const reasonOf = (error: unknown): string =>
+  error instanceof ApiError ? error.reason : errorText(error);
+
+/** Which of the content service's two header sets a request carries. */
+export type KeyHeaders = 'plain' | 'utf8';
+
+/** The content API key from the environment file; the empty text when it has none. */
+function apiKey(): string {
+  return readEnv('x-api-key') ?? '';
+}
+
+/** GET of a text reply: its body when the service answered 200. */
+export async function getText(url: string, headers: Headers): Promise<string> {
+  let status: number;
+  let body: string;
+  try {
+    ({ status, body } = await httpGet(url, headers));
+  } catch (error) {
+    throw ApiError.ofFailure(error);
+  }
+  if (status !== 200) throw ApiError.ofStatus(status);
+  return body;
+}
+
+/** GET of a JSON reply, decoded by `decode`; a decoding failure is a failed request. */
+export async function getJson<T>(url: string, headers: Headers, decode: (body: unknown) => T): Promise<T> {
+  const body = await getText(url, headers);
+  try {
+    return decode(JSON.parse(body));
+  } catch (error) {
+    throw ApiError.ofFailure(error);
+  }
+}
+
+/** GET from the content service with its key; yields the envelope's "data" list. */
+export async function getContent(url: string, keyHeaders: KeyHeaders): Promise<unknown[]> {
+  // Read before anything is sent: without a loaded environment no request goes out.
+  const key = apiKey();
+  const headers = keyHeaders === 'plain' ? plainKeyHeaders(key) : utf8KeyHeaders(key);
+  return getJson(url, headers, contentEnvelopeData);
+}

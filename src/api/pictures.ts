@@ -1,0 +1,29 @@
+// Where each kind of picture lives.
+
+import { settings } from './settings';
+import { fileNameOfUrl } from './urlParts';
+
+/** Banner and history pictures carry complete URLs. */
+export const completePictureUrl = (image: string | undefined): string | undefined => image || undefined;
+
+/** Item pictures of sections, listings and search results. */
+export const contentPictureUrl = (image: string): string => `${settings.contentStorageBase}${image}`;
+
+/** An item picture named by a record; undefined when it names none. */
+export const itemPictureUrl = (image: string | undefined): string | undefined =>
+  image ? contentPictureUrl(image) : undefined;
+
+/** The detail's header picture; without a path the service's own placeholder is asked for. */
+export const detailHeaderPictureUrl = (imagePath: string | undefined): string =>
+  contentPictureUrl(imagePath ? imagePath : 'brokenimage.png');
+
+/**
+ * A news picture; undefined (the fallback picture) without a "foto". Site 84 publishes
+ * complete URLs; every other site's pictures sit in the news storage under the site
+ * number, by file name.
+ */
+export function newsPictureUrl(foto: string | undefined, siteId: string): string | undefined {
+  if (!foto) return undefined;
+  if (siteId === '84') return foto;
+  return `${settings.newsStorageBase}${siteId}/posting/${fileNameOfUrl(foto)}`;
+}

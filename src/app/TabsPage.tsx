@@ -1,0 +1,73 @@
+import { IonTabBar, IonTabButton } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { MdIcon } from '../ui/MdIcon';
+import { TAB_BAR_ID } from '../ui/useSnackBar';
+import { HOME_TAB, homeNavigatorOnWillPop, mainPageOnWillPop, navigatorOnWillPop } from './backChain';
+import { useRootNavigator } from './rootNavigation';
+import { TABS } from './tabs';
+import './TabsPage.css';
+
+/** The four tab stacks and the tab bar; every stack stays mounted while another tab shows. */
+export function TabsPage() {
+  const [currentIndex, setCurrentIndex] = useState(HOME_TAB);
+  const currentIndexRef = useRef(currentIndex);
+  currentIndexRef.current = currentIndex;
+  const root = useRootNavigator();
+
+  const selectTab = useCallback((index: number) => {
+    currentIndexRef.current = index;
+    setCurrentIndex(index);
+  }, []);
+
+  const onTap = (index: number) => {
+    if (index === currentIndexRef.current) void TABS[index]?.navKey.current?.popToRoot();
+    else selectTab(index);
+  };
+
+  useEffect(() => {
+    const ownHandler = mainPageOnWillPop({
+      currentIndex: () => currentIndexRef.current,
+      stackOf: (index) => TABS[index]?.navKey.current ?? null,
+      selectTab,
+    });
+    // The about tab takes no part: its pages are closed by the tabs page's own handler.
+    root.setBackChain([
+      ownHandler,
+      ...TABS.filter((tab) => tab.id !== 'about').map((tab) =>
+        tab.id === 'home'
+          ? homeNavigatorOnWillPop(() => tab.navKey.current)
+          : navigatorOnWillPop(() => tab.navKey.current),
+      ),
+    ]);
+    return () => root.setBackChain(null);
+  }, [root, selectTab]);
+
+  return (
+    <div className="ion-page kb-main-page">
+      <div className="kb-tab-stacks">
+        {TABS.map(({ id, Navigator }, index) => (
+          <div
+            key={id}
+            className={`kb-tab-stack ${index === currentIndex ? 'kb-tab-stack--current' : ''}`}
+            data-tab={id}
+          >
+            <Navigator isCurrentTab={index === currentIndex} />
+          </div>
+        ))}
+      </div>
+      <IonTabBar id={TAB_BAR_ID} className="kb-tab-bar">
+        {TABS.map((tab, index) => (
+          <IonTabButton
+            key={tab.icon}
+            tab={tab.icon}
+            selected={index === currentIndex}
+            aria-label={tab.label}
+            onClick={() => onTap(index)}
+          >
+            <MdIcon name={tab.icon} />
+          </IonTabButton>
+        ))}
+      </IonTabBar>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+// The tabs of the tabs page, in order: what each shows in the bar and the stack it holds.
+
+import { createContext, type ReactElement, useContext } from 'react';
+import { AboutDocumentPage, AboutPage } from '../features/about';
+import { HomePage } from '../features/home';
+import { CategoryListingPage } from '../features/listing';
+import { NewsListPage } from '../features/news';
+import { SearchPage } from '../features/search';
+import { ABOUT_DOCUMENT_ROUTE, CATEGORY_LISTING_ROUTE, type RouteName } from '../navigation/routes';
+import { NavKey, TabStack } from '../navigation/TabStack';
+import type { MaterialIconName } from '../ui/materialIcons';
+
+export type TabId = 'home' | 'berita' | 'search' | 'about';
+
+export interface Tab {
+  id: TabId;
+  /** The button's accessible name. */
+  label: string;
+  icon: MaterialIconName;
+  /** How the tabs page reaches the tab's stack. */
+  navKey: NavKey;
+  /** The tab's stack; `isCurrentTab` tells whether the tab is the one shown. */
+  Navigator: (props: { isCurrentTab: boolean }) => ReactElement;
+}
+
+const homeFirstPage = () => <HomePage />;
+const buildHomeRoute = (route: RouteName, argument: string) =>
+  route === CATEGORY_LISTING_ROUTE ? <CategoryListingPage argument={argument} /> : <HomePage />;
+
+const aboutFirstPage = () => <AboutPage />;
+const buildAboutRoute = (route: RouteName, argument: string) =>
+  route === ABOUT_DOCUMENT_ROUTE ? <AboutDocumentPage argument={argument} /> : <AboutPage />;
+
+// The news list is built once by IonNav; it learns of every change of the selected tab
+// through this context instead of new constructor arguments.
+const NewsTabSelected = createContext(false);
+function NewsListWithSelection() {
+  return <NewsListPage isCurrentTab={useContext(NewsTabSelected)} />;
+}
+const newsFirstPage = () => <NewsListWithSelection />;
+
+const searchFirstPage = () => <SearchPage />;
+
+const homeKey = new NavKey('home');
+const newsKey = new NavKey('berita');
+const searchKey = new NavKey('search');
+const aboutKey = new NavKey('about');
+
+export const TABS: readonly Tab[] = [
+  {
+    id: 'home',
+    label: 'Beranda',
+    icon: 'home',
+    navKey: homeKey,
+    Navigator: () => <TabStack navKey={homeKey} firstPage={homeFirstPage} buildRoute={buildHomeRoute} />,
+  },
+  {
+    id: 'berita',
+    label: 'Berita',
+    icon: 'newspaper',
+    navKey: newsKey,
+    Navigator: ({ isCurrentTab }) => (
+      <NewsTabSelected.Provider value={isCurrentTab}>
+        <TabStack navKey={newsKey} firstPage={newsFirstPage} buildRoute={newsFirstPage} />
+      </NewsTabSelected.Provider>
+    ),
+  },
+  {
+    id: 'search',
+    label: 'Cari',
+    icon: 'search',
+    navKey: searchKey,
+    Navigator: () => <TabStack navKey={searchKey} firstPage={searchFirstPage} buildRoute={searchFirstPage} />,
+  },
+  {
+    id: 'about',
+    label: 'Tentang',
+    icon: 'person',
+    navKey: aboutKey,
+    Navigator: () => <TabStack navKey={aboutKey} firstPage={aboutFirstPage} buildRoute={buildAboutRoute} />,
+  },
+];

@@ -1,0 +1,46 @@
+import { IonCard, IonContent } from '@ionic/react';
+import { errorText } from '../../api/errorText';
+import { useStackNavigator } from '../../navigation/TabStack';
+import { loadAsset } from '../../platform/assets';
+import { PushedAppBar } from '../../ui/AppBars';
+import { Spinner } from '../../ui/Spinners';
+import { useLoad } from '../../ui/useLoad';
+import { type AboutDocument, aboutDocumentFor } from './aboutDocuments';
+import './AboutDocumentPage.css';
+
+function DocumentBody({ aboutDocument }: { aboutDocument: AboutDocument }) {
+  const text = useLoad(loadAsset, { key: aboutDocument.asset });
+  if (text.loading) return <Spinner className="kb-about-doc-spinner" />;
+  if (text.failed) return <div className="kb-about-doc-error">Error: {errorText(text.error)}</div>;
+  return (
+    <div className="kb-about-doc-scroll">
+      <IonCard className="kb-about-doc-card">
+        <h2 className="kb-about-doc-title">{aboutDocument.title}</h2>
+        <div className="kb-about-doc-rule" />
+        <div className="kb-about-doc-text">{text.data}</div>
+      </IonCard>
+    </div>
+  );
+}
+
+export function AboutDocumentPage({ argument }: { argument: string }) {
+  const navigator = useStackNavigator();
+  const aboutDocument = aboutDocumentFor(argument);
+  return (
+    <>
+      <PushedAppBar title="" onBack={() => void navigator.pop()} />
+      <IonContent className="kb-about-doc-page" scrollY={false}>
+        {aboutDocument ? (
+          <div className={`kb-about-doc-inset ${aboutDocument.insetClass}`}>
+            {/* The entry animation runs once, from the first frame; closing the page ends it. */}
+            <div className="kb-about-doc-body">
+              <DocumentBody aboutDocument={aboutDocument} />
+            </div>
+          </div>
+        ) : (
+          <div className="kb-about-doc-unknown">Konten tidak ditemukan.</div>
+        )}
+      </IonContent>
+    </>
+  );
+}

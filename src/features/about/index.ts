@@ -1,0 +1,2 @@
+export { AboutDocumentPage } from './AboutDocumentPage';
+export { AboutPage } from './AboutPage';

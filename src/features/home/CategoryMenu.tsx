@@ -1,0 +1,50 @@
+import { IonCard } from '@ionic/react';
+import { CATEGORIES, type CategoryId } from '../../api/categories';
+import { categoryArgument } from '../../navigation/categoryArgument';
+import { CATEGORY_LISTING_ROUTE } from '../../navigation/routes';
+import { useStackNavigator } from '../../navigation/TabStack';
+import { MdIcon } from '../../ui/MdIcon';
+import type { MaterialIconName } from '../../ui/materialIcons';
+import './CategoryMenu.css';
+
+const MENU_ICONS: Readonly<Record<CategoryId, MaterialIconName>> = {
+  history: 'account_balance',
+  culture: 'face_retouching_natural',
+  tourism: 'image_outlined',
+  lodging: 'hotel',
+  culinary: 'fastfood_sharp',
+  tourTravel: 'directions_bus_outlined',
+  event: 'calendar_month',
+  creativeEconomy: 'storefront',
+  health: 'add_home_work',
+  government: 'apartment_outlined',
+  market: 'shopping_bag_rounded',
+  atm: 'monetization_on_outlined',
+  sports: 'sports_martial_arts',
+  fuelStation: 'local_gas_station_rounded',
+};
+
+/** The home page's grid of category buttons, in the categories' order; each opens that category's listing. */
+export function CategoryMenu() {
+  const navigator = useStackNavigator();
+  return (
+    <nav className="kb-menu-grid" aria-label="Kategori">
+      {CATEGORIES.map((category) => (
+        <IonCard
+          key={category.code}
+          button
+          className="kb-menu-button"
+          data-kategori={category.code}
+          onClick={() =>
+            void navigator.pushNamed(CATEGORY_LISTING_ROUTE, categoryArgument(category.code, category.name))
+          }
+        >
+          <span className="kb-menu-icon">
+            <MdIcon name={MENU_ICONS[category.id]} color="var(--kb-blue)" size="6vw" />
+          </span>
+          <span className="kb-menu-label">{category.name}</span>
+        </IonCard>
+      ))}
+    </nav>
+  );
+}

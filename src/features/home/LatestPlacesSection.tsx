@@ -1,0 +1,39 @@
+import { category } from '../../api/categories';
+import type { PlaceSummary } from '../../api/content';
+import { categoryArgument } from '../../navigation/categoryArgument';
+import { BuiltWhenNear } from '../../ui/BuiltWhenNear';
+import type { LoadState } from '../../ui/useLoad';
+import { ItemCard, SectionEmpty, SectionHeaderRow, SectionWaiting, sectionItems } from './sectionParts';
+
+const BLOCK_HEIGHT = 150;
+
+const TOURISM = category('tourism');
+
+interface LatestPlacesSectionProps {
+  places: LoadState<readonly PlaceSummary[]>;
+  onTap: (item: PlaceSummary) => void;
+}
+
+/** The latest tourism places as a freely scrolled horizontal strip of cards. */
+export function LatestPlacesSection({ places, onTap }: LatestPlacesSectionProps) {
+  if (places.loading) return <SectionWaiting height={BLOCK_HEIGHT} />;
+  const items = sectionItems(places);
+  if (!items) return <SectionEmpty height={BLOCK_HEIGHT} text="Tidak ada wisata" />;
+  return (
+    <section className="kb-section" data-section="wisata">
+      <SectionHeaderRow
+        title="Wisata Terbaru"
+        listingArgument={categoryArgument(TOURISM.code, TOURISM.name)}
+      />
+      <div className="kb-wisata-strip">
+        {items.map((item, index) => (
+          // Cards are built as they scroll into the strip's view.
+          // biome-ignore lint/suspicious/noArrayIndexKey: records carry no guaranteed unique key
+          <BuiltWhenNear key={index} className="kb-wisata-slot">
+            <ItemCard item={item} onTap={onTap} className="kb-wisata-card" />
+          </BuiltWhenNear>
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,82 @@
+// Pieces the two latest-items sections of the home page share.
+
+import { IonButton, IonCard } from '@ionic/react';
+import type { PlaceSummary } from '../../api/content';
+import { CATEGORY_LISTING_ROUTE } from '../../navigation/routes';
+import { useStackNavigator } from '../../navigation/TabStack';
+import { FALLBACK_PICTURE, NetworkImage } from '../../ui/NetworkImage';
+import { CenteredSpinner } from '../../ui/Spinners';
+import type { LoadState } from '../../ui/useLoad';
+import './sections.css';
+
+/** The items to draw, or null when the section shows its empty text (failed, empty list). */
+export function sectionItems(state: LoadState<readonly PlaceSummary[]>): readonly PlaceSummary[] | null {
+  if (state.failed || !state.data) return null;
+  return state.data.length > 0 ? state.data : null;
+}
+
+export function SectionWaiting({ height }: { height: number }) {
+  return (
+    <div className="kb-section-block" style={{ height }} data-section-state="waiting">
+      <CenteredSpinner />
+    </div>
+  );
+}
+
+export function SectionEmpty({ height, text }: { height: number; text: string }) {
+  return (
+    <div className="kb-section-block kb-center" style={{ height }} data-section-state="empty">
+      <span className="kb-section-empty-text">{text}</span>
+    </div>
+  );
+}
+
+/** The section title and the "Lihat Semua" link to the category's full listing. */
+export function SectionHeaderRow({ title, listingArgument }: { title: string; listingArgument: string }) {
+  const navigator = useStackNavigator();
+  return (
+    <div className="kb-section-header">
+      <span className="kb-section-title">{title}</span>
+      <IonButton
+        fill="clear"
+        size="small"
+        className="kb-section-see-all"
+        onClick={() => void navigator.pushNamed(CATEGORY_LISTING_ROUTE, listingArgument)}
+      >
+        Lihat Semua
+      </IonButton>
+    </div>
+  );
+}
+
+function CentredFallback() {
+  return (
+    <div className="kb-center kb-fill">
+      <img className="kb-section-fallback" src={FALLBACK_PICTURE} alt="" data-fallback="true" />
+    </div>
+  );
+}
+
+interface ItemCardProps {
+  item: PlaceSummary;
+  onTap: (item: PlaceSummary) => void;
+  className: string;
+}
+
+/** A latest item: its picture under a caption band with the title, tappable as a whole. */
+export function ItemCard({ item, onTap, className }: ItemCardProps) {
+  return (
+    <IonCard button className={`kb-item-card ${className}`} onClick={() => onTap(item)}>
+      <NetworkImage
+        src={item.pictureUrl}
+        diskCache
+        fit="cover"
+        className="kb-item-picture"
+        errorView={<CentredFallback />}
+      />
+      <div className="kb-item-caption">
+        <span className="kb-item-title">{item.title}</span>
+      </div>
+    </IonCard>
+  );
+}

@@ -1,0 +1,52 @@
+import { IonContent } from '@ionic/react';
+import { reasonOf, statusOf } from '../../api/client';
+import { fetchHistoryEntry, type HistoryEntry } from '../../api/content';
+import { HtmlView } from '../../ui/HtmlView';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { Spinner } from '../../ui/Spinners';
+import { useLoad } from '../../ui/useLoad';
+
+async function loadHistory(): Promise<HistoryEntry | undefined> {
+  try {
+    return await fetchHistoryEntry();
+  } catch (error) {
+    // A failed or empty answer only ends the waiting; nothing is reported.
+    if (statusOf(error) === undefined)
+      console.debug(`History article could not be loaded: ${reasonOf(error)}`);
+    return undefined;
+  }
+}
+
+/** The history category's page: its one article instead of a listing. */
+export function HistoryPage() {
+  const history = useLoad(loadHistory, { key: 'history' });
+  return (
+    <IonContent className="kb-history" data-page="history">
+      {history.loading ? (
+        <div className="kb-history-waiting">
+          <Spinner />
+        </div>
+      ) : history.data ? (
+        <HistoryArticle entry={history.data} />
+      ) : (
+        <div className="kb-center kb-history-missing">Data Tidak Ditemukan</div>
+      )}
+    </IonContent>
+  );
+}
+
+/** The history article: the picture, the title with the city's slogan, and the formatted text. */
+export function HistoryArticle({ entry }: { entry: HistoryEntry }) {
+  return (
+    <article className="kb-history-article">
+      <NetworkImage src={entry.pictureUrl} fit="cover" className="kb-history-picture" />
+      <div className="kb-history-gap" />
+      <div className="kb-history-heading">
+        <div className="kb-history-title">{entry.title ?? ''}</div>
+        <div className="kb-history-slogan">Kota Serambu</div>
+      </div>
+      <div className="kb-history-gap" />
+      <HtmlView html={entry.text ?? ''} styleRules="history" className="kb-history-text" />
+    </article>
+  );
+}

@@ -1,0 +1,1 @@
+export { CategoryListingPage } from './CategoryListingPage';

@@ -1,0 +1,34 @@
+import { IonContent } from '@ionic/react';
+import { useStackNavigator } from '../../navigation/TabStack';
+import { PushedAppBar } from '../../ui/AppBars';
+import { MdIcon } from '../../ui/MdIcon';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { CenteredSpinner } from '../../ui/Spinners';
+import { closeToTile, SHARED_PICTURE_NAME, VIEWER_PICTURE_CLASS } from './sharedPicture';
+import './FullScreenImagePage.css';
+
+/** One picture on its own, fitted into a black page. */
+export function FullScreenImagePage({ imageUrl }: { imageUrl: string }) {
+  const navigator = useStackNavigator();
+  const close = () => closeToTile((animated) => navigator.pop({ animated }));
+  return (
+    <>
+      <PushedAppBar title="" background="#000" onBack={() => void close()} />
+      <IonContent className="kb-viewer" scrollY={false} data-page="full-screen-image">
+        <NetworkImage
+          src={imageUrl}
+          fit="contain"
+          eager
+          className={VIEWER_PICTURE_CLASS}
+          viewTransitionName={SHARED_PICTURE_NAME}
+          placeholder={<CenteredSpinner color="#fff" />}
+          errorView={
+            <div className="kb-center kb-fill">
+              <MdIcon name="error" size={48} color="#fff" />
+            </div>
+          }
+        />
+      </IonContent>
+    </>
+  );
+}

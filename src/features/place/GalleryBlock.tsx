@@ -1,0 +1,53 @@
+import { IonCard } from '@ionic/react';
+import { contentPictureUrl } from '../../api/pictures';
+import { useStackNavigator } from '../../navigation/TabStack';
+import { MdIcon } from '../../ui/MdIcon';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { DetailHeading } from './detailParts';
+import { FullScreenImagePage } from './FullScreenImagePage';
+import { openFromTile } from './sharedPicture';
+
+function GalleryTile({ path }: { path: string }) {
+  const navigator = useStackNavigator();
+  const imageUrl = contentPictureUrl(path);
+  return (
+    <IonCard
+      button
+      className="kb-gallery-tile"
+      data-hero-tag={imageUrl}
+      onClick={(event) => {
+        const tile = event.currentTarget;
+        void openFromTile(tile, (animated) =>
+          navigator.push(() => <FullScreenImagePage imageUrl={imageUrl} />, { animated }),
+        );
+      }}
+    >
+      <NetworkImage
+        src={imageUrl}
+        fit="cover"
+        className="kb-gallery-picture"
+        errorView={
+          <div className="kb-center kb-fill">
+            <MdIcon name="error" />
+          </div>
+        }
+      />
+    </IonCard>
+  );
+}
+
+/** The gallery block: a sideways strip of picture tiles that open the full-screen viewer. */
+export function GalleryBlock({ gallery }: { gallery: readonly string[] }) {
+  return (
+    <section className="kb-detail-block" data-block="gallery">
+      <DetailHeading icon="image">Gallery</DetailHeading>
+      <div className="kb-gallery-strip">
+        {gallery.map((path, index) => (
+          // The same picture may come twice; the position tells the tiles apart.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole on each load
+          <GalleryTile key={`${index}:${path}`} path={path} />
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,66 @@
+import { IonButton } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { MdIcon } from '../../ui/MdIcon';
+import { usePageAlive } from '../../ui/usePageAlive';
+import { useSnackBar } from '../../ui/useSnackBar';
+import { launchReport } from './launchReport';
+
+const TOOLTIP_MS = 3000;
+
+interface LinkRowProps {
+  instagram: string;
+  facebook: string;
+  viewCount: string;
+}
+
+/** The place's social pages, opened in another app, and its view count behind the eye icon. */
+export function LinkRow({ instagram, facebook, viewCount }: LinkRowProps) {
+  const snack = useSnackBar();
+  const alive = usePageAlive();
+  const [tooltipShown, setTooltipShown] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const openSocialPage = async (url: string) => {
+    const report = await launchReport(url);
+    if (alive.current) snack(report);
+  };
+
+  const showViewCount = () => {
+    clearTimeout(hideTimer.current);
+    setTooltipShown(true);
+    hideTimer.current = setTimeout(() => setTooltipShown(false), TOOLTIP_MS);
+  };
+
+  return (
+    <div className="kb-detail-links">
+      <IonButton
+        fill="clear"
+        className="kb-detail-link"
+        aria-label="Instagram"
+        onClick={() => void openSocialPage(instagram)}
+      >
+        <img src="/assets/primary/instagram.png" alt="" width={20} height={20} />
+      </IonButton>
+      <IonButton
+        fill="clear"
+        className="kb-detail-link"
+        aria-label="Facebook"
+        onClick={() => void openSocialPage(facebook)}
+      >
+        <img src="/assets/primary/facebook.png" alt="" width={20} height={20} />
+      </IonButton>
+      <span className="kb-detail-view-count">
+        <IonButton fill="clear" className="kb-detail-link" aria-label="Dilihat" onClick={showViewCount}>
+          <MdIcon name="remove_red_eye" size={25} color="#000" />
+        </IonButton>
+        {tooltipShown && (
+          <span className="kb-detail-tooltip" role="tooltip">
+            {viewCount}
+          </span>
+        )}
+      </span>
+    </div>
+  );
+}

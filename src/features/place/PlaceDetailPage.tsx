@@ -1,0 +1,124 @@
+// The place detail screen of the home and the search tab: loads the place's detail and
+// shows it. Where it was opened decides only what back does.
+
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { fetchPlaceDetail } from '../../api/content';
+import { detailHeaderPictureUrl } from '../../api/pictures';
+import { useStackNavigator } from '../../navigation/TabStack';
+import { PushedAppBar } from '../../ui/AppBars';
+import { HtmlView } from '../../ui/HtmlView';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { usePullToRefresh } from '../../ui/refresh';
+import { CenteredSpinner } from '../../ui/Spinners';
+import { type LoadContext, useLoad } from '../../ui/useLoad';
+import { DetailHeading, DetailLine, SpacedDivider } from './detailParts';
+import { GalleryBlock } from './GalleryBlock';
+import { InfoBlock } from './InfoBlock';
+import { LinkRow } from './LinkRow';
+import { applyPlaceDetail, initialPlaceDetailState, type PlaceDetailState, shown } from './placeDetailState';
+import { TicketBlock } from './TicketBlock';
+import './placeDetail.css';
+
+export interface PlaceDetailArguments {
+  objectId: string;
+  /** A bare category code ("4") or a listing's whole argument ("4,Event"); sent as it is. */
+  category: string;
+  /** The name the caller knows the place by; it is the name shown. */
+  placeTitle: string;
+}
+
+export interface PlaceDetailPageProps extends PlaceDetailArguments {
+  /**
+   * Opened from the home page itself: back returns to the page beneath, and where the detail
+   * took the home page's place it brings a new home page back instead. Otherwise back pops.
+   */
+  openedFromHome?: boolean;
+}
+
+export function PlaceDetailPage({
+  objectId,
+  category,
+  placeTitle,
+  openedFromHome = false,
+}: PlaceDetailPageProps) {
+  const navigator = useStackNavigator();
+
+  const detail = useLoad(
+    async (_key: string, { previous, isCurrent }: LoadContext<PlaceDetailState>) => {
+      const loaded = await fetchPlaceDetail({ category, objectId });
+      if (!isCurrent()) console.debug('⚠️ Gagal ambil data: 200');
+      // A reply without a record changes nothing; each detail adds to what the page holds.
+      const state = previous ?? initialPlaceDetailState(category);
+      return loaded ? applyPlaceDetail(state, loaded) : state;
+    },
+    { key: `${category}\n${objectId}` },
+  );
+  const onRefresh = usePullToRefresh(() => detail.reload());
+
+  // Back never grows the stack.
+  const onBack = async () => {
+    if (!openedFromHome || (await navigator.depth()) > 1) await navigator.pop();
+    else await navigator.restoreFirstPage();
+  };
+
+  return (
+    <>
+      <PushedAppBar title={placeTitle} titleSize={17} onBack={() => void onBack()} />
+      <IonContent className="kb-detail-content" data-page="place-detail">
+        <IonRefresher slot="fixed" className="kb-detail-refresher" onIonRefresh={onRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {detail.loading ? (
+          <div className="kb-detail-waiting" data-state="loading">
+            <CenteredSpinner />
+          </div>
+        ) : (
+          // A failed load shows nothing but what the page already holds.
+          <PlaceDetailBody state={detail.data ?? initialPlaceDetailState(category)} placeTitle={placeTitle} />
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+function PlaceDetailBody({ state, placeTitle }: { state: PlaceDetailState; placeTitle: string }) {
+  return (
+    <div className="kb-detail-column" data-state="shown">
+      <NetworkImage
+        src={detailHeaderPictureUrl(state.imagePath)}
+        fit="fill"
+        className="kb-detail-header-picture"
+        placeholder={<CenteredSpinner size={20} />}
+      />
+      <LinkRow
+        instagram={shown(state.instagram)}
+        facebook={shown(state.facebook)}
+        viewCount={shown(state.viewCount)}
+      />
+      <DetailHeading icon="book">Nama</DetailHeading>
+      <p className="kb-detail-title">{placeTitle}</p>
+      <DetailLine icon="bookmark" label="Jenis" value={shown(state.kind)} />
+      <DetailHeading icon="description">Deskripsi</DetailHeading>
+      <HtmlView html={state.description ?? ''} styleRules="detail" className="kb-detail-description" />
+      {state.showGallery && <GalleryBlock gallery={state.gallery} />}
+      <SpacedDivider />
+      {state.showInfoBlock && (
+        <InfoBlock
+          facilities={state.facilities}
+          facilityIcons={state.facilityIcons}
+          address={shown(state.address)}
+          contact={shown(state.contact)}
+          weekdayDays={shown(state.weekdayDays)}
+          weekdayHours={shown(state.weekdayHours)}
+          latitude={state.latitude}
+          longitude={state.longitude}
+          weekendDays={shown(state.weekendDays)}
+          weekendHours={shown(state.weekendHours)}
+        />
+      )}
+      {state.showTicketBlock && (
+        <TicketBlock adultTicket={shown(state.adultTicket)} childTicket={shown(state.childTicket)} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+// The map of a place: one raster tile layer and a pin on the point. Loaded on demand, so
+// Leaflet and its styles stay out of the start-up bundle.
+
+import { divIcon } from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { useEffect, useMemo } from 'react';
+import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import { settings } from '../../api/settings';
+import { openExternalUrl } from '../../platform/launcher';
+import { materialIcons } from '../../ui/materialIcons';
+
+const ZOOM = 18;
+
+const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
+
+// A red location pin of 40 in a 60 × 60 box centred on the point, drawn from the icon glyph,
+// so no marker pictures have to be shipped. Each map gets its own element.
+function pinIcon() {
+  const glyph = document.createElement('span');
+  glyph.className = 'kb-map-pin-glyph';
+  glyph.style.setProperty('--kb-pin', `url(${JSON.stringify(materialIcons.location_on)})`);
+  return divIcon({ className: 'kb-map-pin', html: glyph, iconSize: [60, 60], iconAnchor: [30, 30] });
+}
+
+/**
+ * Inside an Ionic page the container has no size while the page transition runs; Leaflet
+ * measures again whenever it gets one. Links of the attribution leave through the launcher
+ * instead of navigating the app's page away.
+ */
+function MapHousekeeping({ latitude, longitude }: { latitude: number; longitude: number }) {
+  const map = useMap();
+
+  useEffect(() => {
+    const container = map.getContainer();
+    const observer = new ResizeObserver(() => map.invalidateSize());
+    observer.observe(container);
+    const onClick = (event: MouseEvent) => {
+      const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+      if (!link || !container.querySelector('.leaflet-control-attribution')?.contains(link)) return;
+      event.preventDefault();
+      void openExternalUrl(link.getAttribute('href') ?? '');
+    };
+    container.addEventListener('click', onClick);
+    return () => {
+      observer.disconnect();
+      container.removeEventListener('click', onClick);
+    };
+  }, [map]);
+
+  useEffect(() => {
+    map.setView([latitude, longitude], map.getZoom());
+  }, [map, latitude, longitude]);
+
+  return null;
+}
+
+export default function PlaceMap({ latitude, longitude }: { latitude: number; longitude: number }) {
+  const pin = useMemo(pinIcon, []);
+  return (
+    <MapContainer className="kb-place-map" center={[latitude, longitude]} zoom={ZOOM}>
+      <TileLayer
+        url={settings.tileUrlTemplate}
+        attribution={OSM_ATTRIBUTION}
+        referrerPolicy="strict-origin-when-cross-origin"
+      />
+      <Marker position={[latitude, longitude]} icon={pin} interactive={false} />
+      <MapHousekeeping latitude={latitude} longitude={longitude} />
+    </MapContainer>
+  );
+}

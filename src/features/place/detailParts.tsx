@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { MdIcon } from '../../ui/MdIcon';
+import type { MaterialIconName } from '../../ui/materialIcons';
+
+/** The heading row every section of a place detail starts with. */
+export function DetailHeading({ icon, children }: { icon: MaterialIconName; children: ReactNode }) {
+  return (
+    <div className="kb-detail-heading">
+      <MdIcon name={icon} size={16} color="var(--kb-accent)" />
+      <span>{children}</span>
+    </div>
+  );
+}
+
+/** A labelled one-line value: icon, bold label, then ": " and the value. */
+export function DetailLine({ icon, label, value }: { icon: MaterialIconName; label: string; value: string }) {
+  return (
+    <div className="kb-detail-line">
+      <MdIcon name={icon} size={16} color="var(--kb-accent)" />
+      <span>
+        <b>{label}</b>
+        {`: ${value}`}
+      </span>
+    </div>
+  );
+}
+
+/** 8 pixels of space and a thin divider. */
+export function SpacedDivider() {
+  return <hr className="kb-detail-divider" />;
+}

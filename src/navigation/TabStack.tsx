@@ -1,0 +1,105 @@
+import { IonNav } from '@ionic/react';
+import { createContext, type ReactElement, useContext, useEffect, useMemo, useRef } from 'react';
+import type { RouteName } from './routes';
+
+/** What the back chain needs of a tab's stack; a stack that is not attached yet is null. */
+export interface StackHandle {
+  depth(): Promise<number>;
+  pop(): Promise<void>;
+  /** True when the stack's only page is no longer its first page (a page replaced it). */
+  firstPageReplaced(): boolean;
+  /** Puts a fresh first page back as the stack's only page. */
+  restoreFirstPage(): Promise<void>;
+}
+
+/** A page to show: pushed as a factory, so IonNav builds it with its current arguments. */
+export type PageFactory = () => ReactElement;
+
+/** A move that a view transition animates instead of the stack sets `animated` to false. */
+export interface StackMoveOptions {
+  animated?: boolean;
+}
+
+/** What pages inside a tab use to move within that tab's stack. */
+export interface StackNavigator extends StackHandle {
+  push(page: PageFactory, options?: StackMoveOptions): Promise<void>;
+  pop(options?: StackMoveOptions): Promise<void>;
+  pushNamed(route: RouteName, argument: string): Promise<void>;
+  popToRoot(): Promise<void>;
+  /** Puts a page in place of the top page, which is closed. */
+  replace(page: PageFactory): Promise<void>;
+}
+
+/** One per navigator, process-wide: how the main page reaches a tab's stack. */
+export class NavKey {
+  current: StackNavigator | null = null;
+  constructor(readonly name: string) {}
+}
+
+const StackNavigatorContext = createContext<StackNavigator | null>(null);
+
+export function useStackNavigator(): StackNavigator {
+  const navigator = useContext(StackNavigatorContext);
+  if (!navigator) throw new Error('useStackNavigator is used outside a tab navigator');
+  return navigator;
+}
+
+interface TabStackProps {
+  navKey: NavKey;
+  /** Builds the stack's first page; must be a stable function. */
+  firstPage: PageFactory;
+  /** Builds the page of a named route; unknown names build the first page. */
+  buildRoute: (route: RouteName, argument: string) => ReactElement;
+}
+
+export function TabStack({ navKey, firstPage, buildRoute }: TabStackProps) {
+  const nav = useRef<HTMLIonNavElement>(null);
+  const firstPageReplaced = useRef(false);
+
+  const navigator = useMemo<StackNavigator>(() => {
+    const element = () => {
+      if (!nav.current) throw new Error(`The ${navKey.name} stack is not attached`);
+      return nav.current;
+    };
+    return {
+      depth: async () => (nav.current ? nav.current.getLength() : 1),
+      push: async (page, options) => {
+        await element().push(page, undefined, options);
+      },
+      pushNamed: async (route, argument) => {
+        await element().push(() => buildRoute(route, argument));
+      },
+      pop: async (options) => {
+        await element().pop(options);
+      },
+      popToRoot: async () => {
+        await element().popToRoot();
+      },
+      replace: async (page) => {
+        const ionNav = element();
+        const below = (await ionNav.getLength()) - 1;
+        await ionNav.push(page);
+        await ionNav.removeIndex(below, 1, { animated: false });
+        if (below === 0) firstPageReplaced.current = true;
+      },
+      firstPageReplaced: () => firstPageReplaced.current,
+      restoreFirstPage: async () => {
+        firstPageReplaced.current = false;
+        await element().setRoot(firstPage, undefined, { animated: true, direction: 'back' });
+      },
+    };
+  }, [navKey, firstPage, buildRoute]);
+
+  useEffect(() => {
+    navKey.current = navigator;
+    return () => {
+      if (navKey.current === navigator) navKey.current = null;
+    };
+  }, [navKey, navigator]);
+
+  return (
+    <StackNavigatorContext.Provider value={navigator}>
+      <IonNav ref={nav} root={firstPage} swipeGesture={false} />
+    </StackNavigatorContext.Provider>
+  );
+}

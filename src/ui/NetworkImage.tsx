@@ -1,0 +1,105 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { cachedPictureSource } from './pictureCache';
+import { CenteredSpinner } from './Spinners';
+import { useInView } from './useInView';
+
+/** The app's own picture for one that is missing or can't be loaded. */
+export const FALLBACK_PICTURE = '/assets/primary/brokenimage.png';
+
+type Fit = 'cover' | 'contain' | 'fill';
+
+export interface NetworkImageProps {
+  /** Undefined shows the failure state at once, without a request. */
+  src: string | undefined;
+  fit?: Fit;
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+  /** Shown while loading; a centred spinner by default. */
+  placeholder?: ReactNode;
+  /** Shown when loading fails; the fallback picture by default. */
+  errorView?: ReactNode;
+  /** Keep the picture in the disk cache (splash, home banner, home sections). */
+  diskCache?: boolean;
+  /** CSS animation class applied once the picture has loaded. */
+  loadedClassName?: string;
+  viewTransitionName?: string;
+  /** Load at once instead of when near the screen (a picture that is the whole page). */
+  eager?: boolean;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+export function FallbackPicture({ fit = 'cover', style }: { fit?: Fit; style?: CSSProperties }) {
+  return (
+    <img
+      className="kb-fill"
+      src={FALLBACK_PICTURE}
+      alt=""
+      data-fallback="true"
+      style={{ objectFit: fit, ...style }}
+    />
+  );
+}
+
+/** A picture from the network with a loading and a failure state; lazily loaded. */
+export function NetworkImage({
+  src,
+  fit = 'cover',
+  alt = '',
+  className,
+  style,
+  placeholder,
+  errorView,
+  diskCache = false,
+  loadedClassName,
+  viewTransitionName,
+  eager = false,
+}: NetworkImageProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const inView = useInView(box) || eager;
+  // The outcome belongs to the URL it was reached for: a picture already in memory may
+  // finish loading before any effect runs, so a change of URL must not reset it afterwards.
+  const [outcome, setOutcome] = useState<{ src: string | undefined; state: LoadState }>({
+    src,
+    state: 'loading',
+  });
+  const state: LoadState = !src ? 'failed' : outcome.src === src ? outcome.state : 'loading';
+  const setState = (next: LoadState) => setOutcome({ src, state: next });
+  const [cachedFrom, setCachedFrom] = useState<{ src: string; local: string } | undefined>(undefined);
+  const drawFrom = !diskCache ? src : cachedFrom && cachedFrom.src === src ? cachedFrom.local : undefined;
+
+  useEffect(() => {
+    if (!src || !diskCache || !inView) return;
+    let current = true;
+    cachedPictureSource(src).then(
+      (local) => current && setCachedFrom({ src, local }),
+      () => current && setOutcome({ src, state: 'failed' }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [src, diskCache, inView]);
+
+  return (
+    <div ref={box} className={`kb-network-image ${className ?? ''}`} style={style} data-state={state}>
+      {inView && drawFrom && state !== 'failed' && (
+        <img
+          className={`kb-fill ${state === 'loaded' && loadedClassName ? loadedClassName : ''}`}
+          src={drawFrom}
+          alt={alt}
+          data-src={src}
+          style={{
+            objectFit: fit,
+            visibility: state === 'loaded' ? 'visible' : 'hidden',
+            viewTransitionName,
+          }}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+      {state === 'loading' && (placeholder ?? <CenteredSpinner />)}
+      {state === 'failed' && (errorView ?? <FallbackPicture fit={fit} />)}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { IonCard, IonItem, IonLabel } from '@ionic/react';
+import type { ReactNode } from 'react';
+import './PictureRow.css';
+
+interface PictureRowProps {
+  /** The card's class, by which the list's own styles and tests find its rows. */
+  className: string;
+  /** The leading picture; it sits in a box of the caller's size (`leadingClassName`). */
+  picture: ReactNode;
+  leadingClassName: string;
+  title: string;
+  titleClassName?: string;
+  /** The second line, up to two lines; rows without one keep its height. */
+  subtitle?: string;
+  subtitleClassName?: string;
+  /** A row without an action does not react to taps. */
+  onTap?: () => void;
+}
+
+/** One row of a picture list: a card with the picture, the title in bold and a second line. */
+export function PictureRow({
+  className,
+  picture,
+  leadingClassName,
+  title,
+  titleClassName = '',
+  subtitle,
+  subtitleClassName = '',
+  onTap,
+}: PictureRowProps) {
+  return (
+    <IonCard className={`kb-picture-row ${className}`}>
+      <IonItem button={onTap !== undefined} detail={false} lines="none" onClick={onTap}>
+        <div slot="start" className={`kb-picture-row-leading ${leadingClassName}`}>
+          {picture}
+        </div>
+        <IonLabel>
+          <h2 className={`kb-picture-row-title ${titleClassName}`}>{title}</h2>
+          <p className={`kb-picture-row-subtitle ${subtitleClassName}`}>{subtitle || '\u00a0'}</p>
+        </IonLabel>
+      </IonItem>
+    </IonCard>
+  );
+}

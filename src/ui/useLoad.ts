@@ -1,0 +1,131 @@
+// How every screen loads: one hook giving loading / data / error for what a key names.
+//
+// - Each page instance sends its own requests; nothing is shared between instances.
+// - A reply that comes after the page closed changes nothing.
+// - With `overlap: 'latest'` (the default) a newer load takes over: an older one's reply is
+//   dropped. With `overlap: 'every'` (searches) every reply counts as it comes, and the
+//   first load to end ends the waiting.
+// - Data stay through later loads and failures unless `clearOnStart` is set.
+// `reload` answers how its load ended, so a caller can tell a failure.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePageAlive } from './usePageAlive';
+
+export interface LoadState<T> {
+  /** True from a load's start until it (or, with overlap 'every', any load) ends. */
+  loading: boolean;
+  /** The reply of the latest successful load. */
+  data: T | undefined;
+  /** True when the latest load to end failed; `error` is its failure. */
+  failed: boolean;
+  error: unknown;
+  /** True once a first load was started. */
+  started: boolean;
+}
+
+export type LoadOutcome<T> =
+  | { kind: 'loaded'; data: T }
+  | { kind: 'failed'; error: unknown }
+  /** The page closed, or a newer load took over, before this one ended. */
+  | { kind: 'dropped' };
+
+export interface LoadContext<T> {
+  /** The data shown when this load started. */
+  previous: T | undefined;
+  /** False once the reply would be dropped (page closed, newer load). */
+  isCurrent(): boolean;
+}
+
+/** What happens to a load, as far as the screen is concerned (replies that are dropped never get here). */
+export type LoadEvent<T> =
+  { type: 'started' } | { type: 'loaded'; data: T } | { type: 'failed'; error: unknown };
+
+export const initialLoadState = <T>(loading: boolean): LoadState<T> => ({
+  loading,
+  data: undefined,
+  failed: false,
+  error: undefined,
+  started: false,
+});
+
+export function loadTransition<T>(
+  state: LoadState<T>,
+  event: LoadEvent<T>,
+  clearOnStart: boolean,
+): LoadState<T> {
+  switch (event.type) {
+    case 'started':
+      return {
+        loading: true,
+        data: clearOnStart ? undefined : state.data,
+        failed: false,
+        error: undefined,
+        started: true,
+      };
+    case 'loaded':
+      return { loading: false, data: event.data, failed: false, error: undefined, started: true };
+    case 'failed':
+      // A failed load leaves the data as they stand.
+      return { ...state, loading: false, failed: true, error: event.error };
+  }
+}
+
+export type LoadFunction<T> = (key: string, context: LoadContext<T>) => Promise<T>;
+
+export interface LoadOptions {
+  /** What to load. The page loads it when opened and whenever it changes; undefined waits. */
+  key?: string;
+  overlap?: 'latest' | 'every';
+  /** Forget the data when a load starts (a search clears its results). */
+  clearOnStart?: boolean;
+}
+
+export interface Loader<T> extends LoadState<T> {
+  /** Loads again what the key names, or what another key names (a new search term). */
+  reload(key?: string): Promise<LoadOutcome<T>>;
+}
+
+export function useLoad<T>(load: LoadFunction<T>, options: LoadOptions = {}): Loader<T> {
+  const { key, overlap = 'latest', clearOnStart = false } = options;
+  const alive = usePageAlive();
+  const [state, setState] = useState<LoadState<T>>(() => initialLoadState(key !== undefined));
+  const apply = useCallback(
+    (event: LoadEvent<T>) => setState((current) => loadTransition(current, event, clearOnStart)),
+    [clearOnStart],
+  );
+  // Read when a load starts, so a load always uses the latest props.
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  const keyRef = useRef(key);
+  keyRef.current = key;
+  const latest = useRef(0);
+  const shownData = useRef<T | undefined>(undefined);
+
+  const run = useCallback(
+    async (runKey: string): Promise<LoadOutcome<T>> => {
+      const serial = ++latest.current;
+      const isCurrent = () => alive.current && (overlap === 'every' || latest.current === serial);
+      if (clearOnStart) shownData.current = undefined;
+      apply({ type: 'started' });
+      try {
+        const data = await loadRef.current(runKey, { previous: shownData.current, isCurrent });
+        if (!isCurrent()) return { kind: 'dropped' };
+        shownData.current = data;
+        apply({ type: 'loaded', data });
+        return { kind: 'loaded', data };
+      } catch (error) {
+        if (!isCurrent()) return { kind: 'dropped' };
+        apply({ type: 'failed', error });
+        return { kind: 'failed', error };
+      }
+    },
+    [alive, overlap, clearOnStart, apply],
+  );
+
+  useEffect(() => {
+    if (key !== undefined) void run(key);
+  }, [key, run]);
+
+  const reload = useCallback((another?: string) => run(another ?? keyRef.current ?? ''), [run]);
+  return { ...state, reload };
+}
