@@ -47,7 +47,7 @@ function apiKey(): string {
 }
 
 /** GET of a text reply: its body when the service answered 200. */
-export async function getText(url: string, headers: Headers): Promise<string> {
+async function getText(url: string, headers: Headers): Promise<string> {
   let status: number;
   let body: string;
   try {

@@ -69,7 +69,7 @@ export interface NewsPost {
 }
 
 // Banners: entries keep their places, so the first entry is the one shown even when it is no record.
-export const decodeBanner = (entry: unknown): Banner => ({
+const decodeBanner = (entry: unknown): Banner => ({
   pictureUrl: completePictureUrl(textField(entry, 'image')),
 });
 
@@ -81,7 +81,7 @@ export const decodePlaceSummary = (entry: unknown): PlaceSummary => ({
   filterTexts: [textFormOf(entry, 'title'), textFormOf(entry, 'deskripsi')],
 });
 
-export const decodeHistoryEntry = (entry: unknown): HistoryEntry => ({
+const decodeHistoryEntry = (entry: unknown): HistoryEntry => ({
   title: textField(entry, 'title'),
   text: textField(entry, 'deskripsi'),
   pictureUrl: completePictureUrl(textField(entry, 'image')),

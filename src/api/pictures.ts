@@ -17,6 +17,9 @@ export const itemPictureUrl = (image: string | undefined): string | undefined =>
 export const detailHeaderPictureUrl = (imagePath: string | undefined): string =>
   contentPictureUrl(imagePath ? imagePath : 'brokenimage.png');
 
+/** The news site whose posts carry complete picture URLs. */
+const SITE_WITH_COMPLETE_PICTURE_URLS = '84';
+
 /**
  * A news picture; undefined (the fallback picture) without a "foto". Site 84 publishes
  * complete URLs; every other site's pictures sit in the news storage under the site
@@ -24,6 +27,6 @@ export const detailHeaderPictureUrl = (imagePath: string | undefined): string =>
  */
 export function newsPictureUrl(foto: string | undefined, siteId: string): string | undefined {
   if (!foto) return undefined;
-  if (siteId === '84') return foto;
+  if (siteId === SITE_WITH_COMPLETE_PICTURE_URLS) return foto;
   return `${settings.newsStorageBase}${siteId}/posting/${fileNameOfUrl(foto)}`;
 }

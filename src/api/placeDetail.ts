@@ -36,7 +36,7 @@ export interface PlaceDetail {
 }
 
 /** A coordinate the service sent as a number or as text; undefined when it is no decimal number. */
-export function coordinateOf(value: unknown): number | undefined {
+function coordinateOf(value: unknown): number | undefined {
   const text = String(value).trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return undefined;
   const number = Number(text);

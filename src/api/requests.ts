@@ -6,7 +6,7 @@ import type { Headers } from './http';
 import { settings } from './settings';
 
 /** A query value: UTF-8, a space as %20, and &, =, + and # encoded so it stays one value. */
-export const queryValue = (value: string): string => encodeURIComponent(value);
+const queryValue = (value: string): string => encodeURIComponent(value);
 
 export function plainKeyHeaders(apiKey: string): Headers {
   return { 'Content-Type': 'application/json', 'x-api-key': apiKey };

@@ -23,7 +23,7 @@ function given(env: Env, name: string): string | undefined {
   return value ? value : undefined;
 }
 
-export function parseMapCenter(text: string | undefined): { latitude: number; longitude: number } {
+function parseMapCenter(text: string | undefined): { latitude: number; longitude: number } {
   if (!text) return DEFAULT_MAP_CENTER;
   const [lat, lon, ...rest] = text.split(',').map((part) => Number(part.trim()));
   if (rest.length === 0 && Number.isFinite(lat) && Number.isFinite(lon)) {

@@ -5,7 +5,7 @@ import { usePageAlive } from './usePageAlive';
 import { useSnackBar } from './useSnackBar';
 
 /** How long after a pull the confirmation comes, whatever the reload does meanwhile. */
-export const REFRESH_CONFIRM_DELAY_MS = 800;
+const REFRESH_CONFIRM_DELAY_MS = 800;
 const CONFIRMATION = 'Data berhasil diperbarui';
 const CONFIRMATION_MS = 1000;
 

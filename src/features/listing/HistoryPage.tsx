@@ -36,7 +36,7 @@ export function HistoryPage() {
 }
 
 /** The history article: the picture, the title with the city's slogan, and the formatted text. */
-export function HistoryArticle({ entry }: { entry: HistoryEntry }) {
+function HistoryArticle({ entry }: { entry: HistoryEntry }) {
   return (
     <article className="kb-history-article">
       <NetworkImage src={entry.pictureUrl} fit="cover" className="kb-history-picture" />

@@ -1,7 +1,7 @@
 import { settings } from '../../api/settings';
 
 /** The shortest decimal that reads back as the same value; integral values keep ".0". */
-export function decimalText(value: number): string {
+function decimalText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !/[e.]/.test(text) ? `${text}.0` : text;
 }
