@@ -11,23 +11,16 @@ import {
   browserHeaders,
   categoryListUrl,
   historyRecordUrl,
-  homeBannerUrl,
   latestEventsUrl,
   latestPlacesUrl,
   newsUrl,
   placeDetailUrl,
   searchUrl,
-  splashBannerUrl,
 } from './requests';
 import { webOriginOf } from './urlParts';
 
+export { type Banner, fetchHomeBanners, fetchSplashBanners } from './banners';
 export type { PlaceDetail } from './placeDetail';
-
-/** A banner entry: only its picture is shown. */
-export interface Banner {
-  /** Undefined when the entry names no picture. */
-  pictureUrl: string | undefined;
-}
 
 /** A place or event as sections and listings show it. */
 export interface PlaceSummary {
@@ -67,11 +60,6 @@ export interface NewsPost {
   /** Headline and body in their text form, as the list's filter matches them. */
   filterTexts: readonly string[];
 }
-
-// Banners: entries keep their places, so the first entry is the one shown even when it is no record.
-const decodeBanner = (entry: unknown): Banner => ({
-  pictureUrl: completePictureUrl(textField(entry, 'image')),
-});
 
 export const decodePlaceSummary = (entry: unknown): PlaceSummary => ({
   objectId: textField(entry, 'id_objek'),
@@ -115,12 +103,6 @@ export function decodeNewsReply(body: unknown): NewsPost[] {
 
 /** Records only: entries that are not objects are dropped from what screens draw. */
 const placeSummaries = (data: readonly unknown[]): PlaceSummary[] => recordsOf(data).map(decodePlaceSummary);
-
-export const fetchSplashBanners = async (): Promise<Banner[]> =>
-  (await getContent(splashBannerUrl(), 'plain')).map(decodeBanner);
-
-export const fetchHomeBanners = async (): Promise<Banner[]> =>
-  (await getContent(homeBannerUrl(), 'plain')).map(decodeBanner);
 
 export const fetchLatestEvents = async (): Promise<PlaceSummary[]> =>
   placeSummaries(await getContent(latestEventsUrl(), 'plain'));

@@ -1,6 +1,6 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { fetchSplashBanners } from '../../api/content';
+import { fetchSplashBanners } from '../../api/banners';
 import { FallbackPicture, NetworkImage } from '../../ui/NetworkImage';
 import { Spinner } from '../../ui/Spinners';
 import { useLoad } from '../../ui/useLoad';
