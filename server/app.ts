@@ -6,6 +6,7 @@ import { loadContentPack } from './content/pack';
 import { installCors } from './http/cors';
 import { frameworkErrors, installErrorHandler } from './http/errorHandling';
 import { installUrlLimit } from './http/requestLimits';
+import { installRoundTripDelay } from './http/roundTripDelay';
 import { ipRoutes } from './ip/ipRoutes';
 import { newsRoutes } from './news/newsRoutes';
 import { pictureRoutes } from './storage/pictureRoutes';
@@ -20,6 +21,8 @@ export interface ServerOptions {
   distDir?: string;
   /** Adds the request log and fault injection under /__test/. */
   testSupport?: boolean;
+  /** Waits this long before every service answer, like a remote service would; 0 by default. */
+  roundTripMs?: number;
   logger?: boolean;
 }
 
@@ -41,6 +44,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const testSupport = options.testSupport ? new TestSupport() : undefined;
   testSupport?.installLog(app);
+  // Before every other answering hook, so refusals and preflights wait too.
+  installRoundTripDelay(app, { ms: options.roundTripMs ?? 0 });
   installUrlLimit(app);
   installCors(app);
   await testSupport?.installFaults(app);
