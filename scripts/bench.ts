@@ -1,94 +1,293 @@
-// `npm run bench`: the bundle's size and the app's timings on a cheap-phone profile
-// (Pixel screen, 4× slower CPU), against the local services. Prints a table and writes
-// bench-results/latest.json.
+// `npm run bench`: the app's start-up and page speed against their floors, and the start-up
+// bundle against its budget. Prints a table and writes bench-results/latest.json.
+//
+//   npm run bench                          # 5 paired runs, 150 ms round trip, 3 Lighthouse runs
+//   npm run bench -- --round-trip-ms=300 --runs=7 --lighthouse-runs=0
+//   (or BENCH_ROUND_TRIP_MS, BENCH_RUNS, BENCH_LIGHTHOUSE_RUNS)
+//
+// Every run starts the app twice on the phone profile (Pixel 7 screen, 4× slower CPU), once
+// against local services that answer at once and once against services that wait the round
+// trip before every answer; the two variants alternate in order from run to run, so drift on
+// the machine touches both alike. The moments are detected in the page (bench/pageMoments.js).
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/app';
+import { serveFloorPage } from './bench/floorPage';
+import { CPU_SLOWDOWN, floorPaintMs, type JourneyTimes, journey, PHONE } from './bench/journey';
+import { type LighthouseFigures, runLighthouse } from './bench/lighthouse';
+import { median, rounded, roundTripsWaited } from './bench/stats';
 import { findChromium } from './chromium.mjs';
 
-const RUNS = 5;
-const CPU_SLOWDOWN = 4;
+/** How long the splash stays after it is drawn: the floor of the filled home page. */
+const SPLASH_MS = 3000;
 
-function gzipKb(path: string): number {
-  return gzipSync(readFileSync(path)).length / 1024;
-}
-
-function bundleSizes() {
-  const html = readFileSync('dist/index.html', 'utf8');
-  const startup = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map(
-    (match) => match[1] ?? '',
-  );
-  const all = readdirSync('dist/assets').filter((name) => /\.(js|css)$/.test(name));
+function settingsFromCommandLine() {
+  const { values } = parseArgs({
+    options: {
+      'round-trip-ms': { type: 'string' },
+      runs: { type: 'string' },
+      'lighthouse-runs': { type: 'string' },
+    },
+  });
+  const whole = (name: string, text: string | undefined, fallback: number, least: number) => {
+    const value = text === undefined || text === '' ? fallback : Number(text);
+    if (!Number.isInteger(value) || value < least)
+      throw new Error(`${name} must be a whole number ≥ ${least}`);
+    return value;
+  };
   return {
-    startupGzipKb: startup.reduce((sum, file) => sum + gzipKb(join('dist', file)), 0),
-    allGzipKb: all.reduce((sum, file) => sum + gzipKb(join('dist/assets', file)), 0),
+    roundTripMs: whole('round-trip-ms', values['round-trip-ms'] ?? process.env.BENCH_ROUND_TRIP_MS, 150, 1),
+    runs: whole('runs', values.runs ?? process.env.BENCH_RUNS, 5, 1),
+    lighthouseRuns: whole(
+      'lighthouse-runs',
+      values['lighthouse-runs'] ?? process.env.BENCH_LIGHTHOUSE_RUNS,
+      3,
+      0,
+    ),
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+async function listen(roundTripMs: number): Promise<{ server: FastifyInstance; url: string }> {
+  // As `npm start` serves it, but for the added round trip.
+  const server = await buildServer({ roundTripMs });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { server, url: `http://127.0.0.1:${port}/` };
+}
+
+interface SizeCheck {
+  name: string;
+  size: number;
+  sizeLimit: number;
+  passed: boolean;
+}
+
+/** The size check's own figures (`npm run size`), so the bench and the check never disagree. */
+function bundleFigures() {
+  let output: string;
+  try {
+    output = execFileSync('npx', ['size-limit', '--json'], { encoding: 'utf8' });
+  } catch (error) {
+    // A check over its limit exits with 1 and still prints its figures.
+    output = String((error as { stdout?: unknown }).stdout ?? '');
+  }
+  const checks = JSON.parse(output) as SizeCheck[];
+  const allAssets = readdirSync('dist/assets')
+    .filter((name) => /\.(js|css)$/.test(name))
+    .reduce((sum, name) => sum + gzipSync(readFileSync(join('dist/assets', name)), { level: 9 }).length, 0);
+  return {
+    checks: checks.map((check) => ({
+      name: check.name,
+      gzipBytes: check.size,
+      budgetBytes: check.sizeLimit,
+      ratio: rounded(check.size / check.sizeLimit),
+      withinBudget: check.passed,
+    })),
+    /** Every script and style sheet of the build, loaded up front or later; no budget. */
+    allScriptsAndStylesGzipBytes: allAssets,
+  };
+}
+
+type Variant = 'noAddedRoundTrip' | 'addedRoundTrip';
+const VARIANTS: readonly Variant[] = ['noAddedRoundTrip', 'addedRoundTrip'];
+
+async function pairedRuns(browser: Browser, urls: Record<Variant, string>, floorUrl: string, runs: number) {
+  const samples: Record<Variant, JourneyTimes[]> = { noAddedRoundTrip: [], addedRoundTrip: [] };
+  const floorSamples: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    floorSamples.push(await floorPaintMs(browser, floorUrl));
+    const order = run % 2 === 0 ? VARIANTS : [...VARIANTS].reverse();
+    for (const variant of order) samples[variant].push(await journey(browser, urls[variant]));
+    console.log(`run ${run + 1}/${runs} done`);
+  }
+  return { samples, floorSamples };
+}
+
+function figures(samples: Record<Variant, JourneyTimes[]>, floorSamples: number[], roundTripMs: number) {
+  const medianOf = (variant: Variant, key: keyof JourneyTimes) =>
+    rounded(median(samples[variant].map((times) => times[key])), 1);
+  const both = (key: keyof JourneyTimes) => ({
+    noAddedRoundTrip: medianOf('noAddedRoundTrip', key),
+    addedRoundTrip: medianOf('addedRoundTrip', key),
+  });
+  const floorMs = rounded(median(floorSamples), 1);
+  const overFloor = (key: keyof JourneyTimes, floor: number) => {
+    const ms = both(key);
+    return {
+      ms,
+      floorMs: floor,
+      ratio: {
+        noAddedRoundTrip: rounded(ms.noAddedRoundTrip / floor),
+        addedRoundTrip: rounded(ms.addedRoundTrip / floor),
+      },
+    };
+  };
+  const roundTrips = (key: keyof JourneyTimes) => {
+    const ms = both(key);
+    return {
+      ms,
+      /** Paired runs: (time with the round trip − time without) / round trip; the floor is 1. */
+      roundTripsWaited: rounded(
+        roundTripsWaited(
+          samples.noAddedRoundTrip.map((times) => times[key]),
+          samples.addedRoundTrip.map((times) => times[key]),
+          roundTripMs,
+        ),
+      ),
+      /** The time with the round trip over one round trip. */
+      timeOverRoundTrip: rounded(ms.addedRoundTrip / roundTripMs),
+    };
+  };
+  return {
+    splashFirstPaint: {
+      ...overFloor('splashMs', floorMs),
+      firstContentfulPaintMs: both('firstContentfulPaintMs'),
+    },
+    homeSectionsFilled: overFloor('homeMs', SPLASH_MS),
+    categoryListing: roundTrips('listingMs'),
+    placeDetail: roundTrips('detailMs'),
+    newsList: roundTrips('newsMs'),
+  };
+}
+
+function gitCommit(): string {
+  try {
+    const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
+    const dirty = execFileSync('git', ['status', '--porcelain'], { encoding: 'utf8' }).trim() !== '';
+    return dirty ? `${commit} with changes` : commit;
+  } catch {
+    return 'unknown';
+  }
+}
+
+type Figures = ReturnType<typeof figures>;
+
+function printTable(
+  timings: Figures,
+  bundle: ReturnType<typeof bundleFigures>,
+  lh: LighthouseFigures | null,
+) {
+  const rows: Record<string, string | number>[] = [];
+  const ms = (pair: Record<Variant, number>) => [pair.noAddedRoundTrip, pair.addedRoundTrip];
+  for (const [name, figure] of [
+    ['splash first paint', timings.splashFirstPaint],
+    ['home sections filled', timings.homeSectionsFilled],
+  ] as const) {
+    const [without, withTrip] = ms(figure.ms);
+    rows.push({
+      figure: name,
+      'ms, no RT': without ?? '',
+      'ms, + RT': withTrip ?? '',
+      floor: `${figure.floorMs} ms`,
+      ratio: `${figure.ratio.noAddedRoundTrip} / ${figure.ratio.addedRoundTrip}`,
+    });
+  }
+  for (const [name, figure] of [
+    ['category listing', timings.categoryListing],
+    ['place detail', timings.placeDetail],
+    ['news list', timings.newsList],
+  ] as const) {
+    const [without, withTrip] = ms(figure.ms);
+    rows.push({
+      figure: name,
+      'ms, no RT': without ?? '',
+      'ms, + RT': withTrip ?? '',
+      floor: '1 round trip',
+      ratio: `${figure.roundTripsWaited} round trips`,
+    });
+  }
+  for (const check of bundle.checks) {
+    rows.push({
+      figure: `${check.name} (gzip)`,
+      'ms, no RT': '',
+      'ms, + RT': '',
+      floor: `${check.budgetBytes / 1000} kB budget`,
+      ratio: `${check.gzipBytes / 1000} kB = ${check.ratio}`,
+    });
+  }
+  console.table(rows);
+  if (lh) {
+    console.table({
+      'Lighthouse mobile': {
+        score: lh.performanceScore,
+        'LCP ms': Math.round(lh.largestContentfulPaintMs),
+        'TBT ms': Math.round(lh.totalBlockingTimeMs),
+        CLS: rounded(lh.cumulativeLayoutShift, 3),
+        'Speed Index ms': Math.round(lh.speedIndexMs),
+        'FCP ms': Math.round(lh.firstContentfulPaintMs),
+      },
+    });
+  }
 }
 
 async function main() {
-  const server = await buildServer({});
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const settings = settingsFromCommandLine();
+  const executablePath = findChromium();
+  const bundle = bundleFigures();
+
+  const plain = await listen(0);
+  const delayed = await listen(settings.roundTripMs);
+  const floor = await serveFloorPage();
   const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
-
-  const timings: Record<string, number[]> = {
-    firstPageMs: [],
-    homeContentMs: [],
-    listingMs: [],
-    detailMs: [],
-  };
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.seenOnboarding', 'true'));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-
-    const start = Date.now();
-    await page.goto(base);
-    await page.locator('[data-page="splash"]').waitFor();
-    timings.firstPageMs?.push(Date.now() - start);
-
-    await page.locator('.kb-main-page').waitFor({ timeout: 20_000 });
-    const mainShown = Date.now();
-    await page.getByText('Wisata Terbaru').waitFor({ timeout: 20_000 });
-    await page.getByText('Event Terbaru').waitFor({ timeout: 20_000 });
-    timings.homeContentMs?.push(Date.now() - mainShown);
-
-    const tapped = Date.now();
-    await page.getByText('Penginapan', { exact: true }).first().click();
-    await page.locator('.kb-listing-row').first().waitFor({ timeout: 20_000 });
-    timings.listingMs?.push(Date.now() - tapped);
-
-    const opened = Date.now();
-    await page.locator('.kb-listing-row').first().click();
-    await page.getByText('Deskripsi', { exact: true }).waitFor({ timeout: 20_000 });
-    timings.detailMs?.push(Date.now() - opened);
-    await context.close();
+  let results: object;
+  let lighthouse: LighthouseFigures | null = null;
+  let timings: Figures;
+  try {
+    const chromiumVersion = browser.version();
+    const { samples, floorSamples } = await pairedRuns(
+      browser,
+      { noAddedRoundTrip: plain.url, addedRoundTrip: delayed.url },
+      floor.url,
+      settings.runs,
+    );
+    await browser.close();
+    timings = figures(samples, floorSamples, settings.roundTripMs);
+    if (settings.lighthouseRuns > 0) {
+      console.log(`Lighthouse, ${settings.lighthouseRuns} runs…`);
+      lighthouse = await runLighthouse(plain.url, settings.lighthouseRuns, executablePath);
+    }
+    results = {
+      measuredAt: new Date().toISOString(),
+      commit: gitCommit(),
+      settings: {
+        ...settings,
+        phone: PHONE,
+        cpuSlowdown: CPU_SLOWDOWN,
+        splashMs: SPLASH_MS,
+        chromium: chromiumVersion,
+      },
+      ...timings,
+      bundle,
+      lighthouse,
+      samples: { floorPaintMs: floorSamples, ...samples },
+    };
+  } finally {
+    await browser.close().catch(() => undefined);
+    await Promise.all([plain.server.close(), delayed.server.close(), floor.close()]);
   }
-  await browser.close();
-  await server.close();
-
-  const results = {
-    ...bundleSizes(),
-    ...Object.fromEntries(Object.entries(timings).map(([name, values]) => [name, median(values)])),
-    runs: RUNS,
-    cpuSlowdown: CPU_SLOWDOWN,
-  };
   mkdirSync('bench-results', { recursive: true });
   writeFileSync('bench-results/latest.json', `${JSON.stringify(results, null, 2)}\n`);
-  console.table(results);
+  printTable(timings, bundle, lighthouse);
+  console.log(
+    `Round trip ${settings.roundTripMs} ms; medians of ${settings.runs} paired runs. Written to bench-results/latest.json.`,
+  );
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,12 @@
+// `npm run size`: the start-up budget, checked on the build in dist/ (see scripts/startupAssets.mjs).
+import { DOCUMENT_BUDGET, STARTUP_BUDGET, startupAssetPaths } from './scripts/startupAssets.mjs';
+
+export default [
+  {
+    name: 'start-up scripts and style sheets (referenced by index.html)',
+    path: startupAssetPaths(),
+    limit: STARTUP_BUDGET,
+    gzip: true,
+  },
+  { name: 'index.html', path: 'dist/index.html', limit: DOCUMENT_BUDGET, gzip: true },
+];

@@ -1,0 +1,4 @@
+export const STARTUP_BUDGET: string;
+export const DOCUMENT_BUDGET: string;
+export function startupAssetsOf(html: string): string[];
+export function startupAssetPaths(distDir?: string): string[];
