@@ -2,13 +2,14 @@
 // bundle against its budget. Prints a table and writes bench-results/latest.json.
 //
 //   npm run bench                          # 5 paired runs, 150 ms round trip, 3 Lighthouse runs
-//   npm run bench -- --round-trip-ms=300 --runs=7 --lighthouse-runs=0
-//   (or BENCH_ROUND_TRIP_MS, BENCH_RUNS, BENCH_LIGHTHOUSE_RUNS)
+//   npm run bench -- --round-trip-ms=300 --long-round-trip-ms=0 --runs=7 --lighthouse-runs=0
+//   (or BENCH_ROUND_TRIP_MS, BENCH_LONG_ROUND_TRIP_MS, BENCH_RUNS, BENCH_LIGHTHOUSE_RUNS)
 //
-// Every run starts the app twice on the phone profile (Pixel 7 screen, 4× slower CPU), once
-// against local services that answer at once and once against services that wait the round
-// trip before every answer; the two variants alternate in order from run to run, so drift on
-// the machine touches both alike. The moments are detected in the page (bench/pageMoments.js).
+// Every run starts the app on the phone profile (Pixel 7 screen, 4× slower CPU) once against
+// local services that answer at once, once against services that wait the round trip before
+// every answer, and once against services that wait a long round trip (1 s); the variants
+// change order from run to run, so drift on the machine touches all alike. The moments are
+// detected in the page (bench/pageMoments.js).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,6 +31,7 @@ function settingsFromCommandLine() {
   const { values } = parseArgs({
     options: {
       'round-trip-ms': { type: 'string' },
+      'long-round-trip-ms': { type: 'string' },
       runs: { type: 'string' },
       'lighthouse-runs': { type: 'string' },
     },
@@ -42,6 +44,12 @@ function settingsFromCommandLine() {
   };
   return {
     roundTripMs: whole('round-trip-ms', values['round-trip-ms'] ?? process.env.BENCH_ROUND_TRIP_MS, 150, 1),
+    longRoundTripMs: whole(
+      'long-round-trip-ms',
+      values['long-round-trip-ms'] ?? process.env.BENCH_LONG_ROUND_TRIP_MS,
+      1000,
+      0,
+    ),
     runs: whole('runs', values.runs ?? process.env.BENCH_RUNS, 5, 1),
     lighthouseRuns: whole(
       'lighthouse-runs',
@@ -94,22 +102,37 @@ function bundleFigures() {
   };
 }
 
-type Variant = 'noAddedRoundTrip' | 'addedRoundTrip';
-const VARIANTS: readonly Variant[] = ['noAddedRoundTrip', 'addedRoundTrip'];
+type Variant = 'noAddedRoundTrip' | 'addedRoundTrip' | 'longRoundTrip';
 
-async function pairedRuns(browser: Browser, urls: Record<Variant, string>, floorUrl: string, runs: number) {
-  const samples: Record<Variant, JourneyTimes[]> = { noAddedRoundTrip: [], addedRoundTrip: [] };
+async function pairedRuns(
+  browser: Browser,
+  urls: Partial<Record<Variant, string>>,
+  floorUrl: string,
+  runs: number,
+) {
+  const samples: Record<Variant, JourneyTimes[]> = {
+    noAddedRoundTrip: [],
+    addedRoundTrip: [],
+    longRoundTrip: [],
+  };
+  const variants = (Object.keys(urls) as Variant[]).filter((variant) => urls[variant]);
   const floorSamples: number[] = [];
   for (let run = 0; run < runs; run++) {
     floorSamples.push(await floorPaintMs(browser, floorUrl));
-    const order = run % 2 === 0 ? VARIANTS : [...VARIANTS].reverse();
-    for (const variant of order) samples[variant].push(await journey(browser, urls[variant]));
+    // Rotated, so each variant comes first, in the middle and last equally often.
+    const order = variants.map((_, index) => variants[(index + run) % variants.length] as Variant);
+    for (const variant of order) samples[variant].push(await journey(browser, urls[variant] ?? ''));
     console.log(`run ${run + 1}/${runs} done`);
   }
   return { samples, floorSamples };
 }
 
-function figures(samples: Record<Variant, JourneyTimes[]>, floorSamples: number[], roundTripMs: number) {
+function figures(
+  samples: Record<Variant, JourneyTimes[]>,
+  floorSamples: number[],
+  roundTripMs: number,
+  longRoundTripMs: number,
+) {
   const medianOf = (variant: Variant, key: keyof JourneyTimes) =>
     rounded(median(samples[variant].map((times) => times[key])), 1);
   const both = (key: keyof JourneyTimes) => ({
@@ -142,6 +165,22 @@ function figures(samples: Record<Variant, JourneyTimes[]>, floorSamples: number[
       ),
       /** The time with the round trip over one round trip. */
       timeOverRoundTrip: rounded(ms.addedRoundTrip / roundTripMs),
+      /**
+       * The same count with the long round trip, which the screen's own CPU work cannot hide:
+       * close to the number of requests the screen waits for one after the other.
+       */
+      requestsInSeries:
+        longRoundTripMs > 0
+          ? rounded(
+              roundTripsWaited(
+                samples.noAddedRoundTrip.map((times) => times[key]),
+                samples.longRoundTrip.map((times) => times[key]),
+                longRoundTripMs,
+              ),
+            )
+          : null,
+      longRoundTripMs:
+        longRoundTripMs > 0 ? rounded(median(samples.longRoundTrip.map((t) => t[key])), 1) : null,
     };
   };
   return {
@@ -174,7 +213,10 @@ function printTable(
   lh: LighthouseFigures | null,
 ) {
   const rows: Record<string, string | number>[] = [];
-  const ms = (pair: Record<Variant, number>) => [pair.noAddedRoundTrip, pair.addedRoundTrip];
+  const ms = (pair: { noAddedRoundTrip: number; addedRoundTrip: number }) => [
+    pair.noAddedRoundTrip,
+    pair.addedRoundTrip,
+  ];
   for (const [name, figure] of [
     ['splash first paint', timings.splashFirstPaint],
     ['home sections filled', timings.homeSectionsFilled],
@@ -200,6 +242,7 @@ function printTable(
       'ms, + RT': withTrip ?? '',
       floor: '1 round trip',
       ratio: `${figure.roundTripsWaited} round trips`,
+      'in series (long RT)': figure.requestsInSeries ?? '',
     });
   }
   for (const check of bundle.checks) {
@@ -233,6 +276,7 @@ async function main() {
 
   const plain = await listen(0);
   const delayed = await listen(settings.roundTripMs);
+  const long = settings.longRoundTripMs > 0 ? await listen(settings.longRoundTripMs) : null;
   const floor = await serveFloorPage();
   const browser = await chromium.launch({
     executablePath,
@@ -250,12 +294,12 @@ async function main() {
     const chromiumVersion = browser.version();
     const { samples, floorSamples } = await pairedRuns(
       browser,
-      { noAddedRoundTrip: plain.url, addedRoundTrip: delayed.url },
+      { noAddedRoundTrip: plain.url, addedRoundTrip: delayed.url, longRoundTrip: long?.url },
       floor.url,
       settings.runs,
     );
     await browser.close();
-    timings = figures(samples, floorSamples, settings.roundTripMs);
+    timings = figures(samples, floorSamples, settings.roundTripMs, settings.longRoundTripMs);
     if (settings.lighthouseRuns > 0) {
       console.log(`Lighthouse, ${settings.lighthouseRuns} runs…`);
       lighthouse = await runLighthouse(plain.url, settings.lighthouseRuns, executablePath);
@@ -277,7 +321,7 @@ async function main() {
     };
   } finally {
     await browser.close().catch(() => undefined);
-    await Promise.all([plain.server.close(), delayed.server.close(), floor.close()]);
+    await Promise.all([plain.server.close(), delayed.server.close(), long?.server.close(), floor.close()]);
   }
   mkdirSync('bench-results', { recursive: true });
   writeFileSync('bench-results/latest.json', `${JSON.stringify(results, null, 2)}\n`);
