@@ -115,7 +115,7 @@ export async function runLighthouse(
   const of = (pick: (run: OneRun) => number) => median(results.map(pick));
   return {
     runs,
-    performanceScore: of((run) => run.score),
+    performanceScore: Math.round(of((run) => run.score)),
     largestContentfulPaintMs: of((run) => run.lcp),
     totalBlockingTimeMs: of((run) => run.tbt),
     cumulativeLayoutShift: of((run) => run.cls),
