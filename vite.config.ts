@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { contentSecurityPolicy } from './config/cspPlugin';
 
 // Ionic's packages declare no `sideEffects`, so without these rules every component of the
 // library lands in the bundle. Its component modules only register custom elements when
@@ -9,8 +10,8 @@ const sideEffectFree = [
   /ionicons[\\/]components[\\/]/,
 ];
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'))],
   build: {
     target: 'es2022',
     rolldownOptions: {
@@ -25,4 +26,4 @@ export default defineConfig({
       ['/api', '/news', '/ip', '/storage', '/tiles'].map((prefix) => [prefix, 'http://localhost:8787']),
     ),
   },
-});
+}));

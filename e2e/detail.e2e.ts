@@ -23,7 +23,14 @@ import {
   snackBar,
   tabStackPages,
 } from './support/detail';
-import { currentTabTop, expect, openMainPage, pressSystemBack, test } from './support/fixtures';
+import {
+  currentTabTop,
+  expect,
+  openMainPage,
+  pressSystemBack,
+  takeCspViolations,
+  test,
+} from './support/fixtures';
 
 // The services forget earlier faults only for tests that ask for them; every test here starts clean.
 test.beforeEach(async ({ services }) => services.reset());
@@ -267,8 +274,13 @@ test.describe('loading', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('a description with script, onerror and a javascript: link runs nothing', async ({ page }) => {
+  test('a description with script, onerror and a javascript: link runs nothing', async ({
+    page,
+    cspViolations,
+  }) => {
     await openFromListing(page, '1', 'Hutan Kota');
+    // The sanitizer's parse of the description meets the handler; the policy refuses it there too.
+    expect(await takeCspViolations(cspViolations)).toEqual(['script-src-attr']);
     const description = detail(page).locator('.kb-detail-description');
     await expect(description.locator('h1')).toHaveText('Hutan Kota Sungai Tembarai');
     await description.getByText('klik di sini').click();

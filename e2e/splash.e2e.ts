@@ -77,7 +77,8 @@ test.describe('a failed or empty banner reply shows the fallback picture', () =>
 test.describe('a banner without a usable picture leaves its box empty', () => {
   for (const [name, record] of [
     ['no image field', { title: 'Tanpa gambar' }],
-    ['a picture that cannot be loaded', { image: 'http://127.0.0.1:9/storage/hilang.png' }],
+    // https: pictures are allowed from any host; nothing answers on this port.
+    ['a picture that cannot be loaded', { image: 'https://127.0.0.1:9/storage/hilang.png' }],
   ] as const) {
     test(name, async ({ page, services }) => {
       await services.fault({ path: '/api/getStock', query: { id: '1' }, body: { data: [record] } });

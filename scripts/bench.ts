@@ -61,8 +61,9 @@ function settingsFromCommandLine() {
 }
 
 async function listen(roundTripMs: number): Promise<{ server: FastifyInstance; url: string }> {
-  // As `npm start` serves it, but for the added round trip.
-  const server = await buildServer({ roundTripMs });
+  // As `npm start` serves it, but for the added round trip. Picture URLs name the address the
+  // page is opened on, so they stay same-origin, as the content security policy wants.
+  const server = await buildServer({ roundTripMs, publicOrigin: (port) => `http://127.0.0.1:${port}` });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

@@ -5,8 +5,10 @@ import { APP_ENV_FILE, DEFAULT_DIST_DIR } from './config/repoPaths';
 import { loadContentPack } from './content/pack';
 import { installCors } from './http/cors';
 import { frameworkErrors, installErrorHandler } from './http/errorHandling';
+import { installPublicOrigin, type PublicOrigin } from './http/origin';
 import { installUrlLimit } from './http/requestLimits';
 import { installRoundTripDelay } from './http/roundTripDelay';
+import { installSecurityHeaders } from './http/securityHeaders';
 import { ipRoutes } from './ip/ipRoutes';
 import { newsRoutes } from './news/newsRoutes';
 import { pictureRoutes } from './storage/pictureRoutes';
@@ -24,6 +26,8 @@ export interface ServerOptions {
   /** Waits this long before every service answer, like a remote service would; 0 by default. */
   roundTripMs?: number;
   logger?: boolean;
+  /** Start of every complete URL the services hand out; by default http://localhost:<listening port>. */
+  publicOrigin?: PublicOrigin;
 }
 
 /**
@@ -41,6 +45,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     forceCloseConnections: true,
   });
   installErrorHandler(app);
+  installPublicOrigin(app, options.publicOrigin);
+  installSecurityHeaders(app);
 
   const testSupport = options.testSupport ? new TestSupport() : undefined;
   testSupport?.installLog(app);

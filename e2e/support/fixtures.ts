@@ -1,29 +1,76 @@
 // Every Playwright worker runs its own local services (with the test interface on), so
-// request logs and injected faults of one worker never reach another.
+// request logs and injected faults of one worker never reach another. Every test fails when
+// its page broke the content security policy.
 import { test as base, expect, type Page } from '@playwright/test';
-import { buildServer } from '../../server/app';
+import { listeningPort, startServices } from '../../server/start';
 import { ServicesClient } from '../../server/testClient';
 
 interface WorkerFixtures {
   servicesUrl: string;
 }
 
+export interface CspViolation {
+  /** The directive that refused, or "policy" for a policy the browser could not read. */
+  directive: string;
+  blocked: string;
+  source: string;
+}
+
 interface TestFixtures {
   services: ServicesClient;
+  /**
+   * What the page's content security policy refused during the test; empty at its end or the
+   * test fails. A test that provokes a refusal on purpose empties it after checking.
+   */
+  cspViolations: CspViolation[];
 }
+
+const servicesOrigin = (port: number) => `http://127.0.0.1:${port}`;
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   servicesUrl: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright fixtures take their dependencies first
     async ({}, use) => {
-      const server = await buildServer({ testSupport: true });
-      await server.listen({ port: 0, host: '127.0.0.1' });
-      const address = server.server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      await use(`http://127.0.0.1:${port}`);
+      const server = await startServices({
+        testSupport: true,
+        host: '127.0.0.1',
+        port: 0,
+        publicOrigin: servicesOrigin,
+      });
+      await use(servicesOrigin(listeningPort(server)));
       await server.close();
     },
     { scope: 'worker' },
+  ],
+  cspViolations: [
+    async ({ page }, use) => {
+      const violations: CspViolation[] = [];
+      await page.exposeFunction('reportCspViolation', (violation: CspViolation) =>
+        violations.push(violation),
+      );
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { reportCspViolation(violation: CspViolation): void })
+            .reportCspViolation;
+          report({
+            directive: event.effectiveDirective,
+            blocked: event.blockedURI || 'inline',
+            source: `${event.sourceFile}:${event.lineNumber}`,
+          });
+        });
+      });
+      // Refusals also reach the console, where they repeat the events; the other lines about the
+      // policy are parts of it the browser could not read.
+      page.on('console', (message) => {
+        const text = message.text();
+        if (!/content.security.policy/i.test(text)) return;
+        if (/Refused to|violates the/.test(text)) return;
+        violations.push({ directive: 'policy', blocked: text, source: message.location().url });
+      });
+      await use(violations);
+      expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
   ],
   baseURL: async ({ servicesUrl }, use) => {
     await use(servicesUrl);
@@ -99,4 +146,13 @@ export async function pullToRefresh(page: Page): Promise<void> {
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * For a test that provokes refusals on purpose: waits for them, empties the list so the test
+ * doesn't fail for them, and returns the directives that refused.
+ */
+export async function takeCspViolations(violations: CspViolation[]): Promise<string[]> {
+  await expect.poll(() => violations.length).toBeGreaterThan(0);
+  return [...new Set(violations.splice(0).map((violation) => violation.directive))];
 }

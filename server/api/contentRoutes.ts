@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { stockItems } from '../content/banners';
 import type { ContentPack } from '../content/pack';
 import { ClientError } from '../http/clientError';
-import { requestOrigin } from '../http/origin';
+import { publicOriginOf } from '../http/origin';
 import { requireApiKey } from './apiKey';
 import { categoryCode } from './categoryParam';
 import { categoryItems, findDetail, latestItems, searchItems } from './contentQueries';
@@ -25,13 +25,13 @@ export async function contentRoutes(
 
   app.get('/api/getStock', async (request) => {
     const id = requiredQueryValue(request.query, 'id').trim();
-    const data = stockItems(id, requestOrigin(request));
+    const data = stockItems(id, publicOriginOf(request));
     if (!data) throw new ClientError(404, `Banner ${id} tidak ditemukan`);
     return { data };
   });
 
   app.get('/api/getRecent', async (request) => ({
-    data: latestItems(pack, categoryCode(request.query), requestOrigin(request)),
+    data: latestItems(pack, categoryCode(request.query), publicOriginOf(request)),
   }));
 
   app.get('/api/user', async (request) => {
@@ -41,7 +41,7 @@ export async function contentRoutes(
       max: MAX_LIST_LIMIT,
       fallback: MAX_LIST_LIMIT,
     });
-    return { data: categoryItems(pack, code, requestOrigin(request)).slice(0, limit) };
+    return { data: categoryItems(pack, code, publicOriginOf(request)).slice(0, limit) };
   });
 
   // "ip" and "imei" are only looked at in the request log.

@@ -36,7 +36,7 @@ export function pictureCatalog(): PictureCatalog {
   const content = new Map<string, Painter>();
   content.set('brokenimage.png', () => paintBrokenPicture(400, 300).toPng(true));
   content.set(HISTORY_PICTURE, scene(640, 360, 'sejarah', 0.25));
-  for (const [id, banners] of Object.entries(BANNER_PICTURES)) {
+  for (const [id, banners] of BANNER_PICTURES) {
     const [width, height] = id === '1' ? [720, 400] : [800, 320];
     for (const path of banners) content.set(path, () => paintBanner(width, height, path).toPng(true));
   }

@@ -8,7 +8,7 @@ interface NewsSeed {
   /** Absent when the portal sent no body. */
   isi?: string;
   /**
-   * Site 84: the picture file name, turned into a complete URL on the caller's origin.
+   * Site 84: the picture file name, turned into a complete URL on the public origin.
    * Other sites: the value as their portals send it; the app keeps only its last path segment.
    * Absent when the post has no picture.
    */

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { boundedInteger } from '../api/queryValues';
 import { newsPosts } from '../content/news';
-import { requestOrigin } from '../http/origin';
+import { publicOriginOf } from '../http/origin';
 
 /** The most posts one page holds, which is also what the app asks for. */
 export const MAX_NEWS_PAGE = 20;
@@ -16,6 +16,6 @@ export async function newsRoutes(app: FastifyInstance): Promise<void> {
       fallback: MAX_NEWS_PAGE,
     });
     const start = (page - 1) * limit;
-    return newsPosts(requestOrigin(request)).slice(start, start + limit);
+    return newsPosts(publicOriginOf(request)).slice(start, start + limit);
   });
 }

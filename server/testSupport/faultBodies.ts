@@ -13,6 +13,6 @@ const CANNED: Record<string, string> = {
 /** The JSON text a faulted reply carries. */
 export function faultBody(spec: FaultSpec): string {
   if (spec.body === undefined) return JSON.stringify({ message: `Gangguan uji pada ${spec.path}` });
-  if (typeof spec.body === 'string' && spec.body in CANNED) return CANNED[spec.body] as string;
+  if (typeof spec.body === 'string' && Object.hasOwn(CANNED, spec.body)) return CANNED[spec.body] as string;
   return JSON.stringify(spec.body);
 }

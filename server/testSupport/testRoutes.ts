@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { FaultBook } from './faultBook';
 import { parseFaultSpec } from './faultSpec';
 import type { HeldConnections } from './heldConnections';
+import { isAddressedToOwnLoopback } from './loopback';
 import type { RequestLog } from './requestLog';
 
 export interface TestRoutesOptions {
@@ -15,6 +16,13 @@ export async function testRoutes(
   app: FastifyInstance,
   { log, faults, held }: TestRoutesOptions,
 ): Promise<void> {
+  app.addHook('onRequest', async (request, reply) => {
+    if (isAddressedToOwnLoopback(request)) return;
+    return reply.status(403).send({
+      message: 'The test interface answers only requests addressed to the loopback address it listens on',
+    });
+  });
+
   // Some clients label an empty POST as JSON; an empty body means "no body" here.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
     if (text === '') return done(null, undefined);

@@ -4,8 +4,16 @@ import { buildServer, type ServerOptions } from '../app';
 /** Unit tests use their own key, so they don't depend on what public/.env holds. */
 export const TEST_KEY = 'kunci-uji-123';
 
+/** Complete URLs in replies start with this, whatever Host a request names. */
+export const TEST_ORIGIN = 'http://kembayu.test:9000';
+
 export function startServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  return buildServer({ contentApiKey: TEST_KEY, distDir: '/nonexistent/dist', ...options });
+  return buildServer({
+    contentApiKey: TEST_KEY,
+    distDir: '/nonexistent/dist',
+    publicOrigin: TEST_ORIGIN,
+    ...options,
+  });
 }
 
 /** The headers the app sends with content requests. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseEnvFile } from './config/envFile';
+import { parseEnvFile } from './envFile';
 
 describe('parseEnvFile', () => {
   it.each([

@@ -1,8 +1,10 @@
+import { request as httpRequest } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ServicesClient } from './testClient';
-import { startServer, withKey } from './testing/serverUnderTest';
-import type { FaultSpec } from './testSupport/types';
+import { listeningPort, startServices } from '../start';
+import { ServicesClient } from '../testClient';
+import { startServer, withKey } from '../testing/serverUnderTest';
+import type { FaultSpec } from './types';
 
 let app: FastifyInstance;
 let services: ServicesClient;
@@ -60,6 +62,8 @@ describe('faults', () => {
     ['data-empty', (text: string) => expect(JSON.parse(text)).toEqual({ data: [] })],
     ['not-object', (text: string) => expect(typeof JSON.parse(text)).toBe('string')],
     ['a JSON value', (text: string) => expect(JSON.parse(text)).toEqual({ data: [{ image: 'x' }] })],
+    // Names of Object.prototype members are no canned bodies, just text.
+    ['constructor', (text: string) => expect(JSON.parse(text)).toBe('constructor')],
   ])('sends the body "%s" with status 200', async (kind, check) => {
     const body = kind === 'a JSON value' ? { data: [{ image: 'x' }] } : kind;
     await services.fault({ path: '/api/getRecent', body });
@@ -188,6 +192,52 @@ describe('without test support', () => {
       expect(reply.statusCode).toBe(404);
     } finally {
       await plain.close();
+    }
+  });
+});
+
+describe('the Host a request names', () => {
+  const port = () => new URL(baseUrl).port;
+  // fetch sets Host itself; a raw request may name any.
+  const statusFor = (path: string, headers: Record<string, string>) =>
+    new Promise<number>((resolve, reject) => {
+      const request = httpRequest({ host: '127.0.0.1', port: port(), path, headers });
+      request.on('response', (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      request.on('error', reject);
+      request.end();
+    });
+
+  it.each([
+    ['the address and port it listens on', () => `127.0.0.1:${port()}`, 200],
+    ['another name for this machine', () => `localhost:${port()}`, 403],
+    ['a site that resolves to this machine', () => `evil.example:${port()}`, 403],
+    ['another port', () => '127.0.0.1:1', 403],
+    ['no port', () => '127.0.0.1', 403],
+  ])('%s: the test interface answers only its own loopback address', async (_name, host, status) => {
+    expect(await statusFor('/__test/log', { host: host() })).toBe(status);
+  });
+
+  it('does not matter to the services themselves', async () => {
+    expect(await statusFor('/api/getStock?id=1', { ...withKey, host: 'evil.example' })).toBe(200);
+  });
+});
+
+describe('starting with the test interface', () => {
+  it.each(['0.0.0.0', '::', '192.168.1.20'])('is refused on %s, which the network reaches', async (host) => {
+    await expect(startServices({ host, port: 0, testSupport: true })).rejects.toThrow(
+      /test interface.*loopback address/,
+    );
+  });
+
+  it('listens on a loopback address', async () => {
+    const server = await startServices({ host: '127.0.0.1', port: 0, testSupport: true, contentApiKey: 'k' });
+    try {
+      expect(listeningPort(server)).toBeGreaterThan(0);
+    } finally {
+      await server.close();
     }
   });
 });

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { storedFileName } from './content/news';
-import type { NewsPost } from './content/types';
-import { getJson, startServer } from './testing/serverUnderTest';
-import type { LoggedRequest } from './testSupport/types';
+import { storedFileName } from '../content/news';
+import type { NewsPost } from '../content/types';
+import { ServicesClient } from '../testClient';
+import { getJson, startServer } from '../testing/serverUnderTest';
 
 /** The headers the app's news request carries (no key). */
 const BROWSER_HEADERS = {
@@ -14,8 +14,12 @@ const BROWSER_HEADERS = {
 };
 
 let app: FastifyInstance;
+let services: ServicesClient;
 beforeAll(async () => {
   app = await startServer({ testSupport: true });
+  // The test interface only answers over a real loopback connection.
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  services = new ServicesClient(`http://127.0.0.1:${(app.server.address() as { port: number }).port}`);
 });
 afterAll(() => app.close());
 
@@ -56,7 +60,8 @@ describe('news', () => {
         post.id_site === 84
           ? new URL(foto).pathname
           : `/news/storage/${post.id_site}/posting/${encodeURIComponent(storedFileName(foto))}`;
-      if (post.id_site === 84) expect(foto).toMatch(/^http:\/\/localhost:80\/news\/storage\/84\/posting\//);
+      if (post.id_site === 84)
+        expect(foto).toMatch(/^http:\/\/kembayu\.test:9000\/news\/storage\/84\/posting\//);
       const picture = await app.inject({ url: path });
       expect(picture.statusCode, `${post.judul}: ${path}`).toBe(200);
       expect(picture.headers['content-type']).toBe('image/png');
@@ -64,9 +69,9 @@ describe('news', () => {
   });
 
   it('is logged with the headers the app sent', async () => {
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await services.reset();
     await newsPage('page=1&limit=20');
-    const log = (await app.inject({ url: '/__test/log' })).json() as LoggedRequest[];
+    const log = await services.log();
     expect(log).toHaveLength(1);
     expect(log[0]).toMatchObject({
       method: 'GET',
@@ -75,21 +80,5 @@ describe('news', () => {
       headers: BROWSER_HEADERS,
     });
     expect(Date.parse(log[0]?.time ?? '')).not.toBeNaN();
-  });
-});
-
-describe('address echo', () => {
-  it.each([
-    ['10.20.30.40', '/ip/?format=json'],
-    ['2001:db8::7', '/ip?format=json'],
-  ])('tells %s its own address at %s', async (remoteAddress, url) => {
-    const reply = await app.inject({ url, remoteAddress });
-    expect(reply.json()).toEqual({ ip: remoteAddress });
-  });
-
-  it('answers plain text without format=json, like the public service', async () => {
-    const reply = await app.inject({ url: '/ip/', remoteAddress: '10.0.0.9' });
-    expect(reply.headers['content-type']).toMatch(/^text\/plain/);
-    expect(reply.body).toBe('10.0.0.9');
   });
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startServer, withKey } from './testing/serverUnderTest';
+import { startServer, withKey } from '../testing/serverUnderTest';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -14,6 +14,10 @@ it.each([
   ['no category', '/api/getRecent', 400],
   ['a category given twice', '/api/user?kategori=1&kategori=2', 400],
   ['no banner id', '/api/getStock', 400],
+  ['a banner id naming an object property', '/api/getStock?id=__proto__', 404],
+  ['a banner id naming a constructor', '/api/getStock?id=constructor', 404],
+  ['a banner id naming an inherited method', '/api/getStock?id=hasOwnProperty', 404],
+  ['a category naming an object property', '/api/user?kategori=__proto__', 400],
   ['a detail id that is not a number', '/api/getDetailData?kategori=1&id=%27%20OR%201%3D1', 400],
   ['an unknown API path', '/api/getEverything', 404],
   ['an unknown news path', '/news/api/semua', 404],

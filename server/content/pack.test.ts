@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CATEGORIES } from './content/categories';
-import { historyRecord } from './content/history';
-import { pictureCatalog } from './content/make-pictures';
-import { newsPicturePaths, newsPosts } from './content/news';
-import { loadContentPack } from './content/pack';
-import { type ContentDetail, DETAIL_KEYS, type DetailKey } from './content/types';
+import { CATEGORIES } from './categories';
+import { historyRecord } from './history';
+import { pictureCatalog } from './make-pictures';
+import { newsPicturePaths, newsPosts } from './news';
+import { loadContentPack } from './pack';
+import { type ContentDetail, DETAIL_KEYS, type DetailKey } from './types';
 
 const pack = loadContentPack();
 const place = (id: string) => {

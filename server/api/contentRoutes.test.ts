@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from './app';
-import { readEnvValue } from './config/envFile';
-import { APP_ENV_FILE } from './config/repoPaths';
-import type { ContentDetail, ContentItem, StockItem } from './content/types';
-import { getJson, startServer, withKey } from './testing/serverUnderTest';
+import { buildServer } from '../app';
+import { readEnvValue } from '../config/envFile';
+import { APP_ENV_FILE } from '../config/repoPaths';
+import type { ContentDetail, ContentItem, StockItem } from '../content/types';
+import { getJson, startServer, TEST_ORIGIN, withKey } from '../testing/serverUnderTest';
 
 type Envelope<T> = { data: T[] };
 
@@ -59,13 +59,14 @@ describe('banners', () => {
   it.each([
     ['1', 1],
     ['2', 3],
-  ])('set %s holds %i complete picture URLs on the caller origin, each served', async (id, count) => {
-    const headers = { ...withKey, host: 'kembayu.test:9000' };
+  ])('set %s holds %i complete picture URLs on the public origin, each served', async (id, count) => {
+    // The Host header is the caller's to choose; it must not reach the URLs.
+    const headers = { ...withKey, host: 'evil.example' };
     const reply = await getJson<Envelope<StockItem>>(app, `/api/getStock?id=${id}`, headers);
     expect(reply.body.data).toHaveLength(count);
     for (const { image } of reply.body.data) {
       const url = new URL(image);
-      expect(url.origin).toBe('http://kembayu.test:9000');
+      expect(url.origin).toBe(TEST_ORIGIN);
       const picture = await app.inject({ url: url.pathname });
       expect(picture.statusCode).toBe(200);
       expect(picture.headers['content-type']).toBe('image/png');
@@ -112,11 +113,11 @@ describe('item lists', () => {
   it('answers category 0 with the history article and its complete picture URL', async () => {
     const reply = await getJson<Envelope<ContentItem>>(app, '/api/user?kategori=0', {
       ...withKey,
-      host: 'kembayu.test',
+      host: 'evil.example',
     });
     const [history] = reply.body.data;
     expect(reply.body.data).toHaveLength(1);
-    expect(history?.image).toMatch(/^http:\/\/kembayu\.test\/storage\/.+\.png$/);
+    expect(history?.image).toMatch(/^http:\/\/kembayu\.test:9000\/storage\/.+\.png$/);
     for (const tag of ['<h1>', '<h2>', '<p>', '<li>']) expect(history?.deskripsi).toContain(tag);
   });
 });
