@@ -4,6 +4,9 @@ const config: CapacitorConfig = {
   appId: 'com.example.kembayu',
   appName: 'Kembayu',
   webDir: 'dist',
+  // Capacitor's log prints every native request with its headers, the API key among them, and its
+  // URL; it stays off in every build, debug ones included.
+  loggingBehavior: 'none',
   android: {
     // Map tiles are requested under the app's identifier, as the tile service asks.
     appendUserAgent: 'com.example.kembayu',

@@ -1,5 +1,6 @@
 // Builds the web app for the Android shell and copies it into android/. Inside the phone the
-// app runs from https://localhost, so the services' addresses must be given explicitly.
+// app runs from https://localhost, so the services' addresses must be given explicitly, and
+// every one must be https: the app allows no unencrypted connection there.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -10,10 +11,27 @@ const REQUIRED = [
   'VITE_NEWS_STORAGE_BASE',
   'VITE_PUBLIC_IP_SERVICE_URL',
 ];
+const OPTIONAL_ADDRESSES = ['VITE_MAP_SEARCH_URL', 'VITE_TILE_URL_TEMPLATE'];
 
-const missing = REQUIRED.filter((name) => !process.env[name]?.trim());
+function isHttpsUrl(text) {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+const setting = (name) => process.env[name]?.trim();
+const missing = REQUIRED.filter((name) => !setting(name));
 if (missing.length > 0) {
   console.error(`The Android build needs these settings: ${missing.join(', ')}`);
+  process.exit(1);
+}
+const notHttps = [...REQUIRED, ...OPTIONAL_ADDRESSES].filter(
+  (name) => setting(name) && !isHttpsUrl(setting(name)),
+);
+if (notHttps.length > 0) {
+  console.error(`The Android build takes only https:// addresses; these are not: ${notHttps.join(', ')}`);
   process.exit(1);
 }
 
@@ -21,7 +39,7 @@ if (missing.length > 0) {
 const env = {
   ...process.env,
   VITE_TILE_URL_TEMPLATE:
-    process.env.VITE_TILE_URL_TEMPLATE?.trim() || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    setting('VITE_TILE_URL_TEMPLATE') || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
 };
 execSync('npx vite build', { stdio: 'inherit', env });
 execSync('npx cap sync android', { stdio: 'inherit' });
