@@ -12,7 +12,7 @@ describe('finding Chromium', () => {
       paths.includes(path);
   const noPlaywright = () => undefined;
 
-  it.each([
+  it.each<[string, Record<string, string>, string[], string | undefined]>([
     [
       'CHROMIUM_PATH first',
       { CHROMIUM_PATH: '/opt/c/chrome', PATH: '/usr/bin' },
