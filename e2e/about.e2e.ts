@@ -7,7 +7,7 @@ const assetText = (name: string) =>
 
 const aboutStack = (page: Page) => page.locator('[data-tab="about"] ion-nav > .ion-page');
 const menuEntry = (page: Page, title: string) =>
-  currentTabTop(page).locator('ion-item.kb-menu-tile').filter({ hasText: title });
+  currentTabTop(page).getByTestId('about-menu-tile').filter({ hasText: title });
 
 test.beforeEach(async ({ page }) => {
   await openMainPage(page);
@@ -40,14 +40,14 @@ test.describe('a document opens inside the about tab and closes back to the menu
   ]) {
     test(title, async ({ page }) => {
       await menuEntry(page, entry).click();
-      const card = currentTabTop(page).locator('.kb-about-doc-card');
+      const card = currentTabTop(page).getByTestId('about-doc-card');
       await expect(card.getByRole('heading', { name: title })).toBeVisible();
-      await expect(card.locator('.kb-about-doc-text')).toHaveText(assetText(file), { useInnerText: false });
-      await expect(page.locator('[data-tab="about"].kb-tab-stack--current')).toContainText(title);
+      await expect(card.getByTestId('about-doc-text')).toHaveText(assetText(file), { useInnerText: false });
+      await expect(page.locator('[data-tab="about"][data-current]')).toContainText(title);
       await expect(page.getByRole('tab', { name: 'Tentang' })).toHaveAttribute('aria-selected', 'true');
 
       // The long text scrolls inside the page, title and all.
-      const scroller = currentTabTop(page).locator('.kb-about-doc-scroll');
+      const scroller = currentTabTop(page).getByTestId('about-doc-scroll');
       await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       await expect(card.getByRole('heading', { name: title })).not.toBeInViewport();
 
@@ -60,7 +60,7 @@ test.describe('a document opens inside the about tab and closes back to the menu
 
 test('the system back button closes a document, then returns to the home tab', async ({ page }) => {
   await menuEntry(page, 'Pusat Bantuan').click();
-  await expect(currentTabTop(page).locator('.kb-about-doc-card')).toBeVisible();
+  await expect(currentTabTop(page).getByTestId('about-doc-card')).toBeVisible();
 
   await pressSystemBack(page);
   await expect(aboutStack(page)).toHaveCount(1);
@@ -77,7 +77,7 @@ test('a document that cannot be read shows the error and the page still closes',
   await services.fault({ path: '/assets/txt/privacypolicy.txt', status: 404, body: { message: 'hilang' } });
   await menuEntry(page, 'Privacy Policy').click();
   await expect(currentTabTop(page).getByText(/^Error: .*privacypolicy\.txt/)).toBeVisible();
-  await expect(currentTabTop(page).locator('.kb-about-doc-card')).toHaveCount(0);
+  await expect(currentTabTop(page).getByTestId('about-doc-card')).toHaveCount(0);
 
   await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(menuEntry(page, 'Privacy Policy')).toBeVisible();

@@ -145,14 +145,14 @@ test.describe('map', () => {
 
   test('tiles of the local tile server, the pin, the attribution and the map link', async ({ page }) => {
     await openFromListing(page, '1', 'Pantai Pasir Putih');
-    const map = detail(page).locator('.kb-place-map');
+    const map = detail(page).getByTestId('place-map');
     await map.scrollIntoViewIfNeeded();
     const tile = map.locator('img.leaflet-tile-loaded').first();
     await expect(tile).toBeVisible();
     expect(await tile.getAttribute('src')).toMatch(/\/tiles\/18\/\d+\/\d+\.png$/);
     expect(await tile.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
-    await expect(map.locator('.kb-map-pin-glyph')).toBeVisible();
-    const pin = await map.locator('.kb-map-pin').boundingBox();
+    await expect(map.getByTestId('map-pin-glyph')).toBeVisible();
+    const pin = await map.getByTestId('map-pin-glyph').locator('..').boundingBox();
     const box = await map.boundingBox();
     expect(pin && box && Math.round(pin.x + pin.width / 2 - (box.x + box.width / 2))).toBe(0);
     await expect(map.locator('.leaflet-control-attribution')).toContainText('OpenStreetMap');
@@ -249,7 +249,7 @@ test.describe('loading', () => {
       await services.fault({ path: DETAIL_PATH, ...fault });
       await openFromListing(page, '1', 'Pantai Pasir Putih');
       await expect(headerPicture(page).locator('img')).toHaveAttribute('src', /\/storage\/brokenimage\.png$/);
-      await expect(detail(page).locator('.kb-detail-line').first()).toHaveText('Jenis: -');
+      await expect(detail(page).getByTestId('detail-line').first()).toHaveText('Jenis: -');
       await expect(block(page, 'gallery')).toBeVisible();
       await expect(galleryTiles(page)).toHaveCount(0);
       await expect(facilityCells(page)).toHaveCount(0);
@@ -264,7 +264,7 @@ test.describe('loading', () => {
     await services.fault({ path: DETAIL_PATH, delayMs: 1500 });
     await openMainPage(page);
     await currentTabTop(page).locator('[data-kategori="1"]').click();
-    await currentTabTop(page).locator('.kb-listing-row', { hasText: 'Pantai Pasir Putih' }).click();
+    await currentTabTop(page).getByTestId('listing-row').filter({ hasText: 'Pantai Pasir Putih' }).click();
     await expect(detail(page).locator('[data-state="loading"]')).toBeVisible();
     const lateLine = page.waitForEvent('console', (message) => message.text() === '⚠️ Gagal ambil data: 200');
     await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
@@ -281,7 +281,7 @@ test.describe('loading', () => {
     await openFromListing(page, '1', 'Hutan Kota');
     // The sanitizer's parse of the description meets the handler; the policy refuses it there too.
     expect(await takeCspViolations(cspViolations)).toEqual(['script-src-attr']);
-    const description = detail(page).locator('.kb-detail-description');
+    const description = detail(page).getByTestId('detail-description');
     await expect(description.locator('h1')).toHaveText('Hutan Kota Sungai Tembarai');
     await description.getByText('klik di sini').click();
     await expect(shownDetail(page)).toBeVisible();
@@ -386,7 +386,7 @@ test.describe('back', () => {
       else await pressSystemBack(page);
       await expect(currentTabTop(page).locator('[data-page="home"]')).toBeVisible();
       await expect(tabStackPages(page, 'home')).toHaveCount(1);
-      await expect(page.locator('.kb-main-page')).toBeVisible();
+      await expect(page.getByTestId('tabs-page')).toBeVisible();
     });
   }
 
@@ -396,6 +396,6 @@ test.describe('back', () => {
     await expect(tabStackPages(page, 'search')).toHaveCount(1);
     const search = currentTabTop(page);
     await expect(search.locator('ion-input input')).toHaveValue('Serambu');
-    await expect(search.locator('.kb-search-row', { hasText: 'Istana' })).toBeVisible();
+    await expect(search.getByTestId('search-row').filter({ hasText: 'Istana' })).toBeVisible();
   });
 });

@@ -80,7 +80,7 @@ test.describe('the home requests', () => {
 test.describe('the banner', () => {
   test('shows the first entry only, cropped into a 20:9 box', async ({ page, services }) => {
     await openMainPage(page);
-    const banner = homePage(page).locator('.kb-home-banner');
+    const banner = homePage(page).getByTestId('home-banner');
     await expect(banner).toHaveAttribute('data-state', 'loaded');
     await expect(banner.locator('img')).toHaveAttribute('data-src', /\/storage\/banner\/home-1\.png$/);
     const { width, height } = await box(banner);
@@ -110,12 +110,12 @@ test.describe('the latest-items sections', () => {
     await services.fault(eightLatest('1', 'Tempat'));
     await openMainPage(page);
     await scrollHomeTo(page, 'bottom');
-    const cards = wisataSection(page).locator('.kb-wisata-card');
+    const cards = wisataSection(page).getByTestId('wisata-card');
     await expect(cards.first()).toContainText('Tempat 0');
     expect(await cards.count()).toBeLessThan(8);
     await expect(wisataSection(page).getByText('Tempat 7')).toHaveCount(0);
     await wisataSection(page)
-      .locator('.kb-wisata-strip')
+      .getByTestId('wisata-strip')
       .evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
     await expect(wisataSection(page).getByText('Tempat 7')).toBeVisible();
   });
@@ -125,29 +125,29 @@ test.describe('the latest-items sections', () => {
     await homeSettled(page);
     const events = eventSection(page);
     const places = wisataSection(page);
-    await expect(events.locator('.kb-section-title')).toHaveText('Event Terbaru');
-    await expect(places.locator('.kb-section-title')).toHaveText('Wisata Terbaru');
+    await expect(events.getByTestId('section-title')).toHaveText('Event Terbaru');
+    await expect(places.getByTestId('section-title')).toHaveText('Wisata Terbaru');
     await expect(events.getByRole('button', { name: 'Lihat Semua' })).toBeVisible();
     await expect(places.getByRole('button', { name: 'Lihat Semua' })).toBeVisible();
-    await expect(events.locator('.kb-section-divider')).toHaveCount(1);
-    await expect(places.locator('.kb-section-divider')).toHaveCount(0);
+    await expect(events.getByTestId('section-divider')).toHaveCount(1);
+    await expect(places.getByTestId('section-divider')).toHaveCount(0);
 
-    expect((await box(events.locator('.kb-event-carousel'))).height).toBeCloseTo(200, 0);
-    const picture = activeEventPage(page).locator('.kb-item-picture');
+    expect((await box(events.getByTestId('event-carousel'))).height).toBeCloseTo(200, 0);
+    const picture = activeEventPage(page).getByTestId('item-picture');
     await expect(picture).toHaveAttribute('data-state', 'loaded');
     const pictureBox = await box(picture);
     expect(pictureBox.height).toBeGreaterThan(0);
     expect(pictureBox.height).toBeLessThanOrEqual(184.5);
 
-    const strip = places.locator('.kb-wisata-strip');
+    const strip = places.getByTestId('wisata-strip');
     expect((await box(strip)).height).toBeCloseTo(180, 0);
-    const cards = strip.locator('.kb-wisata-card');
+    const cards = strip.getByTestId('wisata-card');
     const [first, second] = [await box(cards.nth(0)), await box(cards.nth(1))];
     expect(first.width).toBeCloseTo(220, 0);
     expect(first.height).toBeCloseTo(164, 0);
     expect(second.x - (first.x + first.width)).toBeCloseTo(8, 0);
     await scrollHomeTo(page, 'bottom');
-    await expect(cards.nth(0).locator('.kb-item-picture')).toHaveAttribute('data-state', 'loaded');
+    await expect(cards.nth(0).getByTestId('item-picture')).toHaveAttribute('data-state', 'loaded');
   });
 
   for (const [name, fault] of [
@@ -201,8 +201,8 @@ test.describe('the latest-items sections', () => {
     );
     await openMainPage(page);
     for (const title of [
-      activeEventPage(page).locator('.kb-item-title'),
-      wisataSection(page).locator('.kb-item-title').first(),
+      activeEventPage(page).getByTestId('item-title'),
+      wisataSection(page).getByTestId('item-title').first(),
     ]) {
       await expect(title).toHaveText(long);
       const cut = await title.evaluate((element) => ({
@@ -212,7 +212,7 @@ test.describe('the latest-items sections', () => {
       }));
       expect(cut).toEqual({ overflowing: true, ellipsis: 'ellipsis', oneLine: true });
     }
-    const cards = wisataSection(page).locator('.kb-wisata-card');
+    const cards = wisataSection(page).getByTestId('wisata-card');
     await scrollHomeTo(page, 'bottom');
     for (const index of [0, 1]) {
       await expect(cards.nth(index).locator('img[data-fallback]')).toBeVisible();
@@ -285,7 +285,7 @@ async function holdTimers(page: Page): Promise<void> {
 }
 
 async function swipeCarousel(page: Page, direction: 'left' | 'right'): Promise<void> {
-  const area = await box(eventSection(page).locator('.kb-event-carousel'));
+  const area = await box(eventSection(page).getByTestId('event-carousel'));
   const y = area.y + area.height / 2;
   const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
   const cdp = await page.context().newCDPSession(page);
@@ -309,7 +309,7 @@ test.describe('opening items from the home page', () => {
     await openMainPage(page);
     await homeSettled(page);
     const before = (await services.log()).filter((entry) => entry.path === LATEST || entry.path === BANNER);
-    await activeEventPage(page).locator('.kb-event-card').click();
+    await activeEventPage(page).getByTestId('event-card').click();
     await expect(topTitle(page)).toHaveText('Event Satu');
     await expect(homeStackPages(page)).toHaveCount(2);
 
@@ -323,7 +323,7 @@ test.describe('opening items from the home page', () => {
   test('a place opens in place of the home page', async ({ page, services }) => {
     await services.fault(latestItems('1', items([{ id: 'p1', title: 'Pantai Uji', kategori: '1' }])));
     await openMainPage(page);
-    await wisataSection(page).locator('.kb-wisata-card').first().click();
+    await wisataSection(page).getByTestId('wisata-card').first().click();
     await expect(topTitle(page)).toHaveText('Pantai Uji');
     await expect(homeStackPages(page)).toHaveCount(1);
     await expect(page.locator('[data-tab="home"] [data-page="home"]')).toHaveCount(0);
@@ -343,7 +343,7 @@ test.describe('opening items from the home page', () => {
         .getByRole('button', { name: 'Lihat Semua' })
         .click();
       await expect(topTitle(page)).toHaveText(title);
-      await expect(currentTabTop(page).locator('.kb-listing-row').first()).toBeVisible();
+      await expect(currentTabTop(page).getByTestId('listing-row').first()).toBeVisible();
       const [request] = await requestsTo(services, CATEGORY_LIST);
       expect(request?.query).toEqual({ kategori, limit: '50' });
     });
@@ -401,10 +401,10 @@ test.describe('the category menu', () => {
   ] as const) {
     test(`"${label}" opens its listing, asking for category ${kategori}`, async ({ page, services }) => {
       await openMainPage(page);
-      await homePage(page).locator('.kb-menu-button', { hasText: label }).click();
+      await homePage(page).getByTestId('menu-button').filter({ hasText: label }).click();
       await expect(topTitle(page)).toHaveText(label);
       await expect(currentTabTop(page).getByPlaceholder('Filter...')).toBeVisible();
-      await expect(currentTabTop(page).locator('.kb-listing-row').first()).toBeVisible();
+      await expect(currentTabTop(page).getByTestId('listing-row').first()).toBeVisible();
       const requests = await requestsTo(services, CATEGORY_LIST);
       expect(requests.map((entry) => entry.query)).toEqual([{ kategori, limit: '50' }]);
       expect(requests[0]?.headers['content-type']).toBe('application/json');
@@ -413,21 +413,21 @@ test.describe('the category menu', () => {
 
   test('"Sejarah" opens the history article', async ({ page, services }) => {
     await openMainPage(page);
-    await homePage(page).locator('.kb-menu-button', { hasText: 'Sejarah' }).click();
-    const article = currentTabTop(page).locator('.kb-history-article');
+    await homePage(page).getByTestId('menu-button').filter({ hasText: 'Sejarah' }).click();
+    const article = currentTabTop(page).getByTestId('history-article');
     await expect(topTitle(page)).toHaveText('Sejarah');
-    await expect(article.locator('.kb-history-title')).toHaveText('Sejarah Kabupaten Tembarai');
-    await expect(article.locator('.kb-history-slogan')).toHaveText('Kota Serambu');
+    await expect(article.getByTestId('history-title')).toHaveText('Sejarah Kabupaten Tembarai');
+    await expect(article.getByTestId('history-slogan')).toHaveText('Kota Serambu');
     await expect(currentTabTop(page).getByPlaceholder('Filter...')).toHaveCount(0);
     const styles = await article.evaluate((element) => {
       const read = (selector: string) => {
         const style = getComputedStyle(element.querySelector(selector) as Element);
         return `${style.color} ${style.fontSize}`;
       };
-      return { h1: read('.kb-html h1'), p: read('.kb-html p') };
+      return { h1: read('[data-testid="history-text"] h1'), p: read('[data-testid="history-text"] p') };
     });
     expect(styles).toEqual({ h1: 'rgb(33, 150, 243) 16px', p: 'rgb(0, 0, 0) 14px' });
-    const picture = article.locator('.kb-history-picture');
+    const picture = article.getByTestId('history-picture');
     await expect(picture).toHaveAttribute('data-state', 'loaded');
     const viewport = page.viewportSize();
     const pictureBox = await box(picture);
@@ -442,15 +442,15 @@ test.describe('the category menu', () => {
     test(`on a screen ${width} wide the icons are 6 % and the labels 3 % of its width`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
       await openMainPage(page);
-      const button = homePage(page).locator('.kb-menu-button').first();
+      const button = homePage(page).getByTestId('menu-button').first();
       const sizes = await button.evaluate((element) => ({
         icon: getComputedStyle(element.querySelector('ion-icon') as Element).fontSize,
-        label: getComputedStyle(element.querySelector('.kb-menu-label') as Element).fontSize,
+        label: getComputedStyle(element.querySelector('[data-testid="menu-label"]') as Element).fontSize,
       }));
       expect(sizes).toEqual({ icon: `${width * 0.06}px`, label: `${width * 0.03}px` });
-      await expect(homePage(page).locator('.kb-menu-button')).toHaveCount(14);
+      await expect(homePage(page).getByTestId('menu-button')).toHaveCount(14);
       const rows = await homePage(page)
-        .locator('.kb-menu-button')
+        .getByTestId('menu-button')
         .evaluateAll((buttons) => buttons.map((element) => Math.round(element.getBoundingClientRect().top)));
       expect(new Set(rows).size).toBe(3);
     });
@@ -465,11 +465,11 @@ const LISTING = items([
 
 async function openListing(page: Page, label = 'Wisata'): Promise<void> {
   await openMainPage(page);
-  await homePage(page).locator('.kb-menu-button', { hasText: label }).click();
+  await homePage(page).getByTestId('menu-button').filter({ hasText: label }).click();
   await expect(topTitle(page)).toHaveText(label);
 }
 
-const listingRows = (page: Page) => currentTabTop(page).locator('.kb-listing-row .kb-listing-title');
+const listingRows = (page: Page) => currentTabTop(page).getByTestId('listing-row-title');
 // Ionic keeps a disabled clone of a focused input for its scroll assist.
 const filterField = (page: Page) => currentTabTop(page).locator('ion-input input:not(.cloned-input)');
 
@@ -529,7 +529,7 @@ test.describe('the category listing', () => {
     await filterField(page).fill('danau');
     const shown = await listingRows(page).allTextContents();
     expect(shown.length).toBeGreaterThan(0);
-    await currentTabTop(page).locator('.kb-listing-row').first().click();
+    await currentTabTop(page).getByTestId('listing-row').first().click();
     await expect(topTitle(page)).toHaveText(shown[0] ?? '');
     const [detail] = await requestsTo(services, '/api/getDetailData').then((list) => list.slice(-1));
     expect(detail?.query.kategori).toBe('1,Wisata');
@@ -546,10 +546,10 @@ test.describe('pictures of the home page', () => {
   test('are downloaded once: not again on a refresh nor after a reload', async ({ page, services }) => {
     await openMainPage(page);
     await homeSettled(page);
-    await expect(homePage(page).locator('.kb-home-banner')).toHaveAttribute('data-state', 'loaded');
-    await expect(activeEventPage(page).locator('.kb-item-picture')).toHaveAttribute('data-state', 'loaded');
+    await expect(homePage(page).getByTestId('home-banner')).toHaveAttribute('data-state', 'loaded');
+    await expect(activeEventPage(page).getByTestId('item-picture')).toHaveAttribute('data-state', 'loaded');
     await scrollHomeTo(page, 'bottom');
-    await expect(wisataSection(page).locator('.kb-item-picture').first()).toHaveAttribute(
+    await expect(wisataSection(page).getByTestId('item-picture').first()).toHaveAttribute(
       'data-state',
       'loaded',
     );
@@ -563,15 +563,15 @@ test.describe('pictures of the home page', () => {
     await pullToRefresh(page);
     await expect(snackBar(page)).toContainText(REFRESHED);
     await homeSettled(page);
-    await expect(homePage(page).locator('.kb-home-banner')).toHaveAttribute('data-state', 'loaded');
+    await expect(homePage(page).getByTestId('home-banner')).toHaveAttribute('data-state', 'loaded');
 
     await page.reload();
-    await expect(page.locator('.kb-main-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('tabs-page')).toBeVisible({ timeout: 10_000 });
     await homeSettled(page);
-    await expect(homePage(page).locator('.kb-home-banner')).toHaveAttribute('data-state', 'loaded');
-    await expect(activeEventPage(page).locator('.kb-item-picture')).toHaveAttribute('data-state', 'loaded');
+    await expect(homePage(page).getByTestId('home-banner')).toHaveAttribute('data-state', 'loaded');
+    await expect(activeEventPage(page).getByTestId('item-picture')).toHaveAttribute('data-state', 'loaded');
     await scrollHomeTo(page, 'bottom');
-    await expect(wisataSection(page).locator('.kb-item-picture').first()).toHaveAttribute(
+    await expect(wisataSection(page).getByTestId('item-picture').first()).toHaveAttribute(
       'data-state',
       'loaded',
     );

@@ -12,10 +12,11 @@ import {
 
 const NEWS_PATH = '/news/api/berita';
 
-const rows = (page: Page) => currentTabTop(page).locator('.kb-news-card');
+const rows = (page: Page) => currentTabTop(page).getByTestId('news-row');
 const rowTitled = (page: Page, title: string) => rows(page).filter({ hasText: title });
-// Ionic's scroll assist briefly puts a disabled copy of a focused input next to it.
-const filterField = (page: Page) => currentTabTop(page).locator('.kb-news-filter input:not(.cloned-input)');
+// Ionic's scroll assist briefly puts a copy of a focused input, out of the tab order, next to it.
+const filterField = (page: Page) =>
+  currentTabTop(page).getByTestId('news-filter').locator('input:not([tabindex="-1"])');
 const snackBar = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
 async function newsRequests(services: ServicesClient) {
@@ -33,7 +34,7 @@ async function typeFilter(page: Page, text: string): Promise<void> {
 }
 
 async function visibleTitles(page: Page): Promise<string[]> {
-  return rows(page).locator('.kb-news-row-title').allTextContents();
+  return rows(page).getByTestId('news-row-title').allTextContents();
 }
 
 test.describe('loading the news', () => {
@@ -157,7 +158,7 @@ test.describe('rows', () => {
     for (const { title, src } of cases) {
       const row = rowTitled(page, title);
       await row.scrollIntoViewIfNeeded();
-      const picture = row.locator('.kb-news-row-picture');
+      const picture = row.getByTestId('news-row-picture');
       if (src === null) {
         await expect(picture.locator('img[data-fallback]')).toBeVisible();
       } else {
@@ -175,7 +176,7 @@ test.describe('rows', () => {
       ['Harga Cabai Merah', ''],
     ] as const;
     for (const [title, origin] of cases) {
-      await expect(rowTitled(page, title).locator('.kb-news-row-source')).toHaveText(origin);
+      await expect(rowTitled(page, title).getByTestId('news-row-subtitle')).toHaveText(origin);
     }
   });
 });
@@ -192,13 +193,13 @@ test.describe('the article page', () => {
     const article = currentTabTop(page);
     const title = 'Bupati Tinjau Posko Pengungsian Korban Banjir';
     await expect(article.locator('ion-header')).toContainText(title);
-    await expect(article.locator('.kb-article-headline')).toHaveText(title);
-    await expect(article.locator('.kb-article-body li')).toHaveText([
+    await expect(article.getByTestId('article-headline')).toHaveText(title);
+    await expect(article.getByTestId('article-body').locator('li')).toHaveText([
       '350 paket sembako',
       '200 selimut',
       'Layanan kesehatan keliling',
     ]);
-    const picture = article.locator('.kb-article-picture');
+    const picture = article.getByTestId('article-picture');
     await expect(picture).toHaveAttribute('data-state', 'loaded');
     await expect(picture.locator('img')).toHaveAttribute(
       'data-src',
@@ -218,8 +219,8 @@ test.describe('the article page', () => {
     test('a body says so under the headline', async ({ page, baseURL }) => {
       await rowTitled(page, 'Pedagang Pasar Ikan Tepian').click();
       const article = currentTabTop(page);
-      await expect(article.locator('.kb-article-body')).toHaveText('Tidak ada Deskripsi Berita');
-      await expect(article.locator('.kb-article-picture img')).toHaveAttribute(
+      await expect(article.getByTestId('article-body')).toHaveText('Tidak ada Deskripsi Berita');
+      await expect(article.getByTestId('article-picture').locator('img')).toHaveAttribute(
         'data-src',
         `${baseURL}/news/storage/12/posting/kotak-pendingin.jpg`,
       );
@@ -228,8 +229,8 @@ test.describe('the article page', () => {
     test('a picture shows the fallback picture', async ({ page }) => {
       await rowTitled(page, 'Tembarai FC Tundukkan').click();
       const article = currentTabTop(page);
-      await expect(article.locator('.kb-article-picture img[data-fallback]')).toBeVisible();
-      await expect(article.locator('.kb-article-body')).toContainText('Dua gol di babak kedua');
+      await expect(article.getByTestId('article-picture').locator('img[data-fallback]')).toBeVisible();
+      await expect(article.getByTestId('article-body')).toContainText('Dua gol di babak kedua');
     });
   });
 });
@@ -259,7 +260,7 @@ test('the list and its scroll position survive tab switches and an opened articl
   const inView = rowBoxes.find((row) => shown && row.top >= shown.y && row.bottom <= shown.y + shown.height);
   if (!inView) throw new Error('No row is fully in view');
   await page.mouse.click(inView.x + inView.width / 2, inView.y + inView.height / 2);
-  await expect(currentTabTop(page).locator('.kb-article-page')).toBeVisible();
+  await expect(currentTabTop(page).getByTestId('article-page')).toBeVisible();
   await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
   await expect(rows(page)).toHaveCount(20);
   expect(await scrollTop()).toBe(scrolled);

@@ -84,7 +84,7 @@ test('"Mulai" stores the flag and opens the splash screen, also on the next star
   await page.reload();
   await expect(page.locator('[data-page="splash"]')).toBeVisible();
   await expect(onboarding(page)).toHaveCount(0);
-  await expect(page.locator('.kb-main-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('tabs-page')).toBeVisible({ timeout: 10_000 });
 });
 
 test('a failed write keeps the carousel, silently, and "Mulai" can be pressed again', async ({ page }) => {

@@ -9,8 +9,8 @@ const SEARCH_PATH = '/api/getSearch';
 const searchPage = (page: Page) => page.locator('[data-tab="search"] ion-nav > .ion-page').first();
 const field = (page: Page) => searchPage(page).locator('ion-input input');
 const cari = (page: Page) => searchPage(page).getByRole('button', { name: 'Cari' });
-const rows = (page: Page) => searchPage(page).locator('.kb-search-row');
-const spinner = (page: Page) => searchPage(page).locator('.kb-search-results ion-spinner');
+const rows = (page: Page) => searchPage(page).getByTestId('search-row');
+const spinner = (page: Page) => searchPage(page).getByTestId('search-results').locator('ion-spinner');
 const snackBar = (page: Page) => page.locator('ion-toast');
 
 async function openSearchTab(page: Page): Promise<void> {
@@ -186,7 +186,7 @@ test.describe('the page keeps its state', () => {
       await openSearchTab(page);
       const count = await scrolledResults(page);
       const opened = rows(page).nth(4);
-      const title = (await opened.locator('.kb-search-row-title').textContent()) ?? '';
+      const title = (await opened.getByTestId('search-row-title').textContent()) ?? '';
       await opened.click({ position: { x: 200, y: 20 } });
       const detail = currentTabTop(page);
       await expect(detail.locator('ion-title')).toHaveText(title);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { currentTabTop, expect, openMainPage, pressSystemBack, selectTab, test } from './support/fixtures';
 
 const stackDepth = (page: Page, tab: string) => page.locator(`[data-tab="${tab}"] ion-nav > .ion-page`);
-const selectedTab = (page: Page) => page.locator('.kb-tab-stack--current');
+const selectedTab = (page: Page) => page.locator('[data-current]');
 
 async function openHelpDocument(page: Page) {
   await selectTab(page, 'Tentang');
@@ -55,7 +55,7 @@ test('back on the home page closes a news article left open in the hidden news t
   await page.goto(before);
   await openMainPage(page);
   await selectTab(page, 'Berita');
-  await currentTabTop(page).locator('.kb-news-card').first().click();
+  await currentTabTop(page).getByTestId('news-row').first().click();
   await expect(stackDepth(page, 'berita')).toHaveCount(2);
   await selectTab(page, 'Beranda');
 
@@ -78,7 +78,7 @@ test('a transient message stands above the tab bar, which stays usable', async (
   const message = page.locator('ion-toast .toast-wrapper');
   await expect(message).toBeVisible();
   const messageBox = await message.boundingBox();
-  const tabBarBox = await page.locator('.kb-tab-bar').boundingBox();
+  const tabBarBox = await page.getByTestId('tab-bar').boundingBox();
   expect((messageBox?.y ?? 0) + (messageBox?.height ?? 0)).toBeLessThanOrEqual((tabBarBox?.y ?? 0) + 1);
   await selectTab(page, 'Tentang');
   await expect(selectedTab(page)).toHaveAttribute('data-tab', 'about');

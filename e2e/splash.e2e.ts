@@ -5,8 +5,8 @@ const FLAG_KEY = 'CapacitorStorage.seenOnboarding';
 const FALLBACK = '/assets/primary/brokenimage.png';
 
 const splash = (page: Page) => page.locator('[data-page="splash"]');
-const mainPage = (page: Page) => page.locator('.kb-main-page');
-const bannerBox = (page: Page) => splash(page).locator('.kb-splash-banner');
+const mainPage = (page: Page) => page.getByTestId('tabs-page');
+const bannerBox = (page: Page) => splash(page).getByTestId('splash-banner');
 const bannerRequests = async (services: {
   log(): Promise<{ path: string; query: Record<string, string> }[]>;
 }) =>
@@ -37,7 +37,7 @@ test('the splash shows the first banner of the service, then hands over to the m
 test('a banner request that never ends does not hold up the main page', async ({ page, services }) => {
   await services.fault({ path: '/api/getStock', query: { id: '1' }, hang: true });
   await openSplash(page);
-  await expect(splash(page).locator('.kb-splash-banner-waiting ion-spinner')).toBeVisible();
+  await expect(splash(page).getByTestId('splash-banner-waiting').locator('ion-spinner')).toBeVisible();
 
   await expect(mainPage(page)).toBeVisible({ timeout: 10_000 });
   await expect(splash(page)).toHaveCount(0);
@@ -85,7 +85,7 @@ test.describe('a banner without a usable picture leaves its box empty', () => {
       await openSplash(page);
       await expect(bannerBox(page)).toHaveAttribute('data-state', 'failed');
       await expect(bannerBox(page).locator('img')).toHaveCount(0);
-      await expect(splash(page).locator('.kb-splash-banner-waiting')).toHaveCount(0);
+      await expect(splash(page).getByTestId('splash-banner-waiting')).toHaveCount(0);
     });
   }
 });

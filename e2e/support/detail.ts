@@ -17,9 +17,9 @@ export const detail = (page: Page): Locator => currentTabTop(page).locator('[dat
 export const shownDetail = (page: Page): Locator => detail(page).locator('[data-state="shown"]');
 export const block = (page: Page, name: 'gallery' | 'info' | 'tickets' | 'facilities'): Locator =>
   detail(page).locator(`[data-block="${name}"]`);
-export const galleryTiles = (page: Page): Locator => detail(page).locator('.kb-gallery-tile');
-export const facilityCells = (page: Page): Locator => detail(page).locator('.kb-facility-cell');
-export const headerPicture = (page: Page): Locator => detail(page).locator('.kb-detail-header-picture');
+export const galleryTiles = (page: Page): Locator => detail(page).getByTestId('gallery-tile');
+export const facilityCells = (page: Page): Locator => detail(page).getByTestId('facility-cell');
+export const headerPicture = (page: Page): Locator => detail(page).getByTestId('detail-header-picture');
 export const snackBar = (page: Page, text: string | RegExp): Locator =>
   page.locator('ion-toast').filter({ hasText: text });
 export const tabStackPages = (page: Page, tab: 'home' | 'search'): Locator =>
@@ -29,7 +29,7 @@ export const tabStackPages = (page: Page, tab: 'home' | 'search'): Locator =>
 export async function openFromListing(page: Page, kategori: string, title: string): Promise<void> {
   await openMainPage(page);
   await currentTabTop(page).locator(`[data-kategori="${kategori}"]`).click();
-  await currentTabTop(page).locator('.kb-listing-row', { hasText: title }).click();
+  await currentTabTop(page).getByTestId('listing-row').filter({ hasText: title }).click();
   await expect(shownDetail(page)).toBeVisible();
 }
 
@@ -38,7 +38,7 @@ export async function openEventFromHome(page: Page, services: ServicesClient, id
   await services.fault(latestItems('4', items([{ id, title, kategori: '4' }])));
   await openMainPage(page);
   await homeSettled(page);
-  await currentTabTop(page).locator('[data-section="event"] .kb-event-card').first().click();
+  await currentTabTop(page).locator('[data-section="event"]').getByTestId('event-card').first().click();
   await expect(shownDetail(page)).toBeVisible();
 }
 
@@ -46,7 +46,7 @@ export async function openEventFromHome(page: Page, services: ServicesClient, id
 export async function openPlaceFromHome(page: Page, services: ServicesClient, id: string, title: string) {
   await services.fault(latestItems('1', items([{ id, title, kategori: '1' }])));
   await openMainPage(page);
-  await wisataSection(page).locator('.kb-wisata-card').first().click();
+  await wisataSection(page).getByTestId('wisata-card').first().click();
   await expect(shownDetail(page)).toBeVisible();
 }
 
@@ -56,7 +56,7 @@ export async function openFromSearch(page: Page, term: string, title: string): P
   const search = currentTabTop(page);
   await search.locator('ion-input input').fill(term);
   await search.getByRole('button', { name: 'Cari' }).click();
-  await search.locator('.kb-search-row', { hasText: title }).click();
+  await search.getByTestId('search-row').filter({ hasText: title }).click();
   await expect(shownDetail(page)).toBeVisible();
 }
 

@@ -100,7 +100,7 @@ export async function openMainPage(page: Page): Promise<void> {
     }
   }, ONBOARDING_FLAG);
   await page.goto('/');
-  await expect(page.locator('.kb-main-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('tabs-page')).toBeVisible({ timeout: 10_000 });
 }
 
 /** Opens the app as on a first start. */
@@ -110,7 +110,7 @@ export async function openFirstStart(page: Page): Promise<void> {
 
 /** The page on top of the selected tab's stack. */
 export function currentTabTop(page: Page) {
-  return page.locator('.kb-tab-stack--current ion-nav > .ion-page:not(.ion-page-hidden)').last();
+  return page.locator('[data-current] ion-nav > .ion-page:not(.ion-page-hidden)').last();
 }
 
 export async function selectTab(page: Page, label: 'Beranda' | 'Berita' | 'Cari' | 'Tentang'): Promise<void> {
@@ -119,7 +119,11 @@ export async function selectTab(page: Page, label: 'Beranda' | 'Berita' | 'Cari'
 
 /** Presses the system back button the way the Android shell does. */
 export async function pressSystemBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  // Sent after the evaluation returns: a press that closes the app navigates away, and must not
+  // take the evaluation's context with it.
+  await page.evaluate(() => {
+    setTimeout(() => document.dispatchEvent(new Event('backbutton')), 0);
+  });
 }
 
 /**

@@ -43,19 +43,20 @@ export function TabsPage() {
   }, [root, selectTab]);
 
   return (
-    <div className="ion-page kb-main-page">
+    <div className="ion-page kb-main-page" data-testid="tabs-page">
       <div className="kb-tab-stacks">
         {TABS.map(({ id, Navigator }, index) => (
           <div
             key={id}
             className={`kb-tab-stack ${index === currentIndex ? 'kb-tab-stack--current' : ''}`}
             data-tab={id}
+            data-current={index === currentIndex ? 'true' : undefined}
           >
             <Navigator isCurrentTab={index === currentIndex} />
           </div>
         ))}
       </div>
-      <IonTabBar id={TAB_BAR_ID} className="kb-tab-bar">
+      <IonTabBar id={TAB_BAR_ID} className="kb-tab-bar" data-testid="tab-bar">
         {TABS.map((tab, index) => (
           <IonTabButton
             key={tab.icon}

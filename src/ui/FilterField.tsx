@@ -9,14 +9,16 @@ interface FilterFieldProps {
   onChange: (text: string) => void;
   label: string;
   className?: string;
+  testId?: string;
 }
 
 /** The one-line filter above a loaded list: "Filter...", a search icon, an outlined border. */
-export function FilterField({ value, disabled, onChange, label, className }: FilterFieldProps) {
+export function FilterField({ value, disabled, onChange, label, className, testId }: FilterFieldProps) {
   return (
     <div className="kb-filter-box">
       <IonInput
         className={`kb-filter-field ${className ?? ''}`}
+        data-testid={testId}
         fill="outline"
         placeholder="Filter..."
         aria-label={label}

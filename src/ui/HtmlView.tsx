@@ -37,6 +37,7 @@ interface HtmlViewProps {
   html: string;
   styleRules?: HtmlStyle;
   className?: string;
+  testId?: string;
 }
 
 // Links inside remote HTML take no action and never navigate the app's page away.
@@ -44,12 +45,13 @@ function swallowLinkClicks(event: MouseEvent<HTMLDivElement>) {
   if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
 }
 
-export function HtmlView({ html, styleRules = 'default', className }: HtmlViewProps) {
+export function HtmlView({ html, styleRules = 'default', className, testId }: HtmlViewProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only cancels link clicks
     <div
       className={`kb-html kb-html--${styleRules} ${className ?? ''}`}
+      data-testid={testId}
       onClick={swallowLinkClicks}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitized above
       dangerouslySetInnerHTML={{ __html: clean }}

@@ -26,6 +26,7 @@ export interface NetworkImageProps {
   viewTransitionName?: string;
   /** Load at once instead of when near the screen (a picture that is the whole page). */
   eager?: boolean;
+  testId?: string;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -55,6 +56,7 @@ export function NetworkImage({
   loadedClassName,
   viewTransitionName,
   eager = false,
+  testId,
 }: NetworkImageProps) {
   const box = useRef<HTMLDivElement>(null);
   const inView = useInView(box) || eager;
@@ -82,7 +84,13 @@ export function NetworkImage({
   }, [src, diskCache, inView]);
 
   return (
-    <div ref={box} className={`kb-network-image ${className ?? ''}`} style={style} data-state={state}>
+    <div
+      ref={box}
+      className={`kb-network-image ${className ?? ''}`}
+      style={style}
+      data-state={state}
+      data-testid={testId}
+    >
       {inView && drawFrom && state !== 'failed' && (
         <img
           className={`kb-fill ${state === 'loaded' && loadedClassName ? loadedClassName : ''}`}

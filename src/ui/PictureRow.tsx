@@ -15,6 +15,8 @@ interface PictureRowProps {
   subtitleClassName?: string;
   /** A row without an action does not react to taps. */
   onTap?: () => void;
+  /** The row's test id; its title and second line get it with "-title" and "-subtitle". */
+  testId?: string;
 }
 
 /** One row of a picture list: a card with the picture, the title in bold and a second line. */
@@ -27,16 +29,24 @@ export function PictureRow({
   subtitle,
   subtitleClassName = '',
   onTap,
+  testId,
 }: PictureRowProps) {
   return (
-    <IonCard className={`kb-picture-row ${className}`}>
+    <IonCard className={`kb-picture-row ${className}`} data-testid={testId}>
       <IonItem button={onTap !== undefined} detail={false} lines="none" onClick={onTap}>
         <div slot="start" className={`kb-picture-row-leading ${leadingClassName}`}>
           {picture}
         </div>
         <IonLabel>
-          <h2 className={`kb-picture-row-title ${titleClassName}`}>{title}</h2>
-          <p className={`kb-picture-row-subtitle ${subtitleClassName}`}>{subtitle || '\u00a0'}</p>
+          <h2 className={`kb-picture-row-title ${titleClassName}`} data-testid={testId && `${testId}-title`}>
+            {title}
+          </h2>
+          <p
+            className={`kb-picture-row-subtitle ${subtitleClassName}`}
+            data-testid={testId && `${testId}-subtitle`}
+          >
+            {subtitle || '\u00a0'}
+          </p>
         </IonLabel>
       </IonItem>
     </IonCard>

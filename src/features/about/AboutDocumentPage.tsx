@@ -13,11 +13,13 @@ function DocumentBody({ aboutDocument }: { aboutDocument: AboutDocument }) {
   if (text.loading) return <Spinner className="kb-about-doc-spinner" />;
   if (text.failed) return <div className="kb-about-doc-error">Error: {errorText(text.error)}</div>;
   return (
-    <div className="kb-about-doc-scroll">
-      <IonCard className="kb-about-doc-card">
+    <div className="kb-about-doc-scroll" data-testid="about-doc-scroll">
+      <IonCard className="kb-about-doc-card" data-testid="about-doc-card">
         <h2 className="kb-about-doc-title">{aboutDocument.title}</h2>
         <div className="kb-about-doc-rule" />
-        <div className="kb-about-doc-text">{text.data}</div>
+        <div className="kb-about-doc-text" data-testid="about-doc-text">
+          {text.data}
+        </div>
       </IonCard>
     </div>
   );

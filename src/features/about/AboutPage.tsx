@@ -18,6 +18,7 @@ function MenuTile({ title, icon, subtitle, onTap, showChevron }: MenuTileProps) 
   return (
     <IonItem
       className="kb-menu-tile"
+      data-testid="about-menu-tile"
       lines="none"
       button={onTap !== undefined}
       detail={false}

@@ -34,6 +34,7 @@ export function CategoryMenu() {
           key={category.code}
           button
           className="kb-menu-button"
+          data-testid="menu-button"
           data-kategori={category.code}
           onClick={() =>
             void navigator.pushNamed(CATEGORY_LISTING_ROUTE, categoryArgument(category.code, category.name))
@@ -42,7 +43,9 @@ export function CategoryMenu() {
           <span className="kb-menu-icon">
             <MdIcon name={MENU_ICONS[category.id]} color="var(--kb-blue)" size="6vw" />
           </span>
-          <span className="kb-menu-label">{category.name}</span>
+          <span className="kb-menu-label" data-testid="menu-label">
+            {category.name}
+          </span>
         </IonCard>
       ))}
     </nav>

@@ -104,6 +104,7 @@ function HomeBanner({ banners }: { banners: LoadState<readonly Banner[]> }) {
       diskCache
       fit="cover"
       className="kb-home-banner"
+      testId="home-banner"
       loadedClassName="kb-fade-in"
       errorView={<FallbackPicture fit="cover" />}
     />

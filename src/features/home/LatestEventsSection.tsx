@@ -28,7 +28,7 @@ export function LatestEventsSection({ events, pageController, onTap }: LatestEve
   return (
     <section className="kb-section" data-section="event">
       <SectionHeaderRow title="Event Terbaru" listingArgument={categoryArgument(EVENTS.code, EVENTS.name)} />
-      <div className="kb-section-divider" />
+      <div className="kb-section-divider" data-testid="section-divider" />
       <EventCarousel items={items} pageController={pageController} onTap={onTap} />
     </section>
   );
@@ -54,7 +54,7 @@ function EventCarousel({ items, pageController, onTap }: EventCarouselProps) {
   );
 
   return (
-    <div className="kb-event-carousel">
+    <div className="kb-event-carousel" data-testid="event-carousel">
       <Swiper
         modules={[Virtual]}
         virtual
@@ -69,7 +69,7 @@ function EventCarousel({ items, pageController, onTap }: EventCarouselProps) {
         {items.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: an event may come twice; its position tells the two apart
           <SwiperSlide key={`${item.objectId ?? ''}#${index}`} virtualIndex={index} className="kb-event-page">
-            <ItemCard item={item} onTap={onTap} className="kb-event-card" />
+            <ItemCard item={item} onTap={onTap} className="kb-event-card" testId="event-card" />
           </SwiperSlide>
         ))}
       </Swiper>

@@ -25,12 +25,12 @@ export function LatestPlacesSection({ places, onTap }: LatestPlacesSectionProps)
         title="Wisata Terbaru"
         listingArgument={categoryArgument(TOURISM.code, TOURISM.name)}
       />
-      <div className="kb-wisata-strip">
+      <div className="kb-wisata-strip" data-testid="wisata-strip">
         {items.map((item, index) => (
           // Cards are built as they scroll into the strip's view.
           // biome-ignore lint/suspicious/noArrayIndexKey: records carry no guaranteed unique key
           <BuiltWhenNear key={index} className="kb-wisata-slot">
-            <ItemCard item={item} onTap={onTap} className="kb-wisata-card" />
+            <ItemCard item={item} onTap={onTap} className="kb-wisata-card" testId="wisata-card" />
           </BuiltWhenNear>
         ))}
       </div>

@@ -36,7 +36,9 @@ export function SectionHeaderRow({ title, listingArgument }: { title: string; li
   const navigator = useStackNavigator();
   return (
     <div className="kb-section-header">
-      <span className="kb-section-title">{title}</span>
+      <span className="kb-section-title" data-testid="section-title">
+        {title}
+      </span>
       <IonButton
         fill="clear"
         size="small"
@@ -61,21 +63,25 @@ interface ItemCardProps {
   item: PlaceSummary;
   onTap: (item: PlaceSummary) => void;
   className: string;
+  testId: string;
 }
 
 /** A latest item: its picture under a caption band with the title, tappable as a whole. */
-export function ItemCard({ item, onTap, className }: ItemCardProps) {
+export function ItemCard({ item, onTap, className, testId }: ItemCardProps) {
   return (
-    <IonCard button className={`kb-item-card ${className}`} onClick={() => onTap(item)}>
+    <IonCard button className={`kb-item-card ${className}`} data-testid={testId} onClick={() => onTap(item)}>
       <NetworkImage
         src={item.pictureUrl}
         diskCache
         fit="cover"
         className="kb-item-picture"
+        testId="item-picture"
         errorView={<CentredFallback />}
       />
       <div className="kb-item-caption">
-        <span className="kb-item-title">{item.title}</span>
+        <span className="kb-item-title" data-testid="item-title">
+          {item.title}
+        </span>
       </div>
     </IonCard>
   );

@@ -91,6 +91,7 @@ function ListingRow({ item, onTap }: { item: PlaceSummary; onTap: (item: PlaceSu
   return (
     <PictureRow
       className="kb-listing-row"
+      testId="listing-row"
       leadingClassName="kb-listing-picture-box"
       titleClassName="kb-listing-title"
       title={item.title}

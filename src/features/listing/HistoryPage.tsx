@@ -38,15 +38,29 @@ export function HistoryPage() {
 /** The history article: the picture, the title with the city's slogan, and the formatted text. */
 function HistoryArticle({ entry }: { entry: HistoryEntry }) {
   return (
-    <article className="kb-history-article">
-      <NetworkImage src={entry.pictureUrl} fit="cover" className="kb-history-picture" />
+    <article className="kb-history-article" data-testid="history-article">
+      <NetworkImage
+        src={entry.pictureUrl}
+        fit="cover"
+        className="kb-history-picture"
+        testId="history-picture"
+      />
       <div className="kb-history-gap" />
       <div className="kb-history-heading">
-        <div className="kb-history-title">{entry.title ?? ''}</div>
-        <div className="kb-history-slogan">Kota Serambu</div>
+        <div className="kb-history-title" data-testid="history-title">
+          {entry.title ?? ''}
+        </div>
+        <div className="kb-history-slogan" data-testid="history-slogan">
+          Kota Serambu
+        </div>
       </div>
       <div className="kb-history-gap" />
-      <HtmlView html={entry.text ?? ''} styleRules="history" className="kb-history-text" />
+      <HtmlView
+        html={entry.text ?? ''}
+        styleRules="history"
+        className="kb-history-text"
+        testId="history-text"
+      />
     </article>
   );
 }

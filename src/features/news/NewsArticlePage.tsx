@@ -14,10 +14,22 @@ export function NewsArticlePage({ post }: { post: NewsPost }) {
   return (
     <>
       <PushedAppBar title={post.title} titleSize={17} onBack={() => void navigator.pop()} />
-      <IonContent className="kb-article-page">
-        <NetworkImage className="kb-article-picture" src={post.pictureUrl} fit="fill" />
-        <h1 className="kb-article-headline">{post.title}</h1>
-        <HtmlView className="kb-article-body" html={post.body ?? NO_BODY_TEXT} styleRules="default" />
+      <IonContent className="kb-article-page" data-testid="article-page">
+        <NetworkImage
+          className="kb-article-picture"
+          testId="article-picture"
+          src={post.pictureUrl}
+          fit="fill"
+        />
+        <h1 className="kb-article-headline" data-testid="article-headline">
+          {post.title}
+        </h1>
+        <HtmlView
+          className="kb-article-body"
+          testId="article-body"
+          html={post.body ?? NO_BODY_TEXT}
+          styleRules="default"
+        />
       </IonContent>
     </>
   );

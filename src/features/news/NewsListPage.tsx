@@ -56,6 +56,7 @@ export function NewsListPage({ isCurrentTab }: { isCurrentTab: boolean }) {
       <div className="kb-news-filter-bar">
         <FilterField
           className="kb-news-filter"
+          testId="news-filter"
           label="Filter berita"
           value={filter.text}
           disabled={news.loading}
@@ -109,6 +110,7 @@ function NewsRow({ post, onOpen }: { post: NewsPost; onOpen: (post: NewsPost) =>
   return (
     <PictureRow
       className="kb-news-card"
+      testId="news-row"
       leadingClassName="kb-news-row-leading"
       titleClassName="kb-news-row-title"
       title={post.title}
@@ -118,6 +120,7 @@ function NewsRow({ post, onOpen }: { post: NewsPost; onOpen: (post: NewsPost) =>
       picture={
         <NetworkImage
           className="kb-news-row-picture kb-fill"
+          testId="news-row-picture"
           src={post.pictureUrl}
           fit="cover"
           placeholder={<CornerSpinner />}

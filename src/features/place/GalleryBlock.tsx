@@ -14,6 +14,7 @@ function GalleryTile({ path }: { path: string }) {
     <IonCard
       button
       className="kb-gallery-tile"
+      data-testid="gallery-tile"
       data-hero-tag={imageUrl}
       onClick={(event) => {
         const tile = event.currentTarget;

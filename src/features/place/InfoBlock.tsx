@@ -27,7 +27,7 @@ function FacilityStrip({ names, icons }: { names: readonly string[]; icons: read
     <div className="kb-facility-strip" data-block="facilities">
       {names.map((name, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: names pair with icons by position
-        <div key={index} className="kb-facility-cell">
+        <div key={index} className="kb-facility-cell" data-testid="facility-cell">
           {/* A facility without an icon name shows the lookup's error icon. */}
           <MdIcon name={facilityIcon(icons[index] ?? '')} size={25} color="var(--kb-accent)" />
           <span>{name}</span>
@@ -54,7 +54,7 @@ export function InfoBlock(props: InfoBlockProps) {
       <p className="kb-detail-text" data-field="address">
         {props.address}
       </p>
-      <div className="kb-place-map-box">
+      <div className="kb-place-map-box" data-testid="place-map">
         <Suspense fallback={null}>
           <PlaceMap latitude={latitude} longitude={longitude} />
         </Suspense>

@@ -88,6 +88,7 @@ function PlaceDetailBody({ state, placeTitle }: { state: PlaceDetailState; place
         src={detailHeaderPictureUrl(state.imagePath)}
         fit="fill"
         className="kb-detail-header-picture"
+        testId="detail-header-picture"
         placeholder={<CenteredSpinner size={20} />}
       />
       <LinkRow
@@ -99,7 +100,12 @@ function PlaceDetailBody({ state, placeTitle }: { state: PlaceDetailState; place
       <p className="kb-detail-title">{placeTitle}</p>
       <DetailLine icon="bookmark" label="Jenis" value={shown(state.kind)} />
       <DetailHeading icon="description">Deskripsi</DetailHeading>
-      <HtmlView html={state.description ?? ''} styleRules="detail" className="kb-detail-description" />
+      <HtmlView
+        html={state.description ?? ''}
+        styleRules="detail"
+        className="kb-detail-description"
+        testId="detail-description"
+      />
       {state.showGallery && <GalleryBlock gallery={state.gallery} />}
       <SpacedDivider />
       {state.showInfoBlock && (

@@ -18,6 +18,7 @@ const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright
 function pinIcon() {
   const glyph = document.createElement('span');
   glyph.className = 'kb-map-pin-glyph';
+  glyph.dataset.testid = 'map-pin-glyph';
   glyph.style.setProperty('--kb-pin', `url(${JSON.stringify(materialIcons.location_on)})`);
   return divIcon({ className: 'kb-map-pin', html: glyph, iconSize: [60, 60], iconAnchor: [30, 30] });
 }

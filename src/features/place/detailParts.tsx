@@ -15,7 +15,7 @@ export function DetailHeading({ icon, children }: { icon: MaterialIconName; chil
 /** A labelled one-line value: icon, bold label, then ": " and the value. */
 export function DetailLine({ icon, label, value }: { icon: MaterialIconName; label: string; value: string }) {
   return (
-    <div className="kb-detail-line">
+    <div className="kb-detail-line" data-testid="detail-line">
       <MdIcon name={icon} size={16} color="var(--kb-accent)" />
       <span>
         <b>{label}</b>

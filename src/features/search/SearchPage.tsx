@@ -71,7 +71,7 @@ export function SearchPage() {
           Cari
         </IonButton>
       </div>
-      <IonContent className="kb-search-results">
+      <IonContent className="kb-search-results" data-testid="search-results">
         <SearchResultArea
           state={search}
           onOpen={(detail) => navigator.push(() => <PlaceDetailPage {...detail} />)}
@@ -113,6 +113,7 @@ function ResultRow({ row, onOpen }: { row: SearchResultRow; onOpen: OpenDetail }
   return (
     <PictureRow
       className="kb-search-row"
+      testId="search-row"
       leadingClassName="kb-search-row-picture"
       titleClassName="kb-search-row-title"
       title={row.title}

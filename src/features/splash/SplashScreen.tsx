@@ -31,14 +31,14 @@ function SplashBanner() {
   const first = banners.data?.[0];
   if (banners.loading) {
     return (
-      <div className="kb-splash-banner-waiting">
+      <div className="kb-splash-banner-waiting" data-testid="splash-banner-waiting">
         <Spinner />
       </div>
     );
   }
   if (banners.failed || !first) {
     return (
-      <div className="kb-splash-banner" data-banner="fallback">
+      <div className="kb-splash-banner" data-banner="fallback" data-testid="splash-banner">
         <FallbackPicture />
       </div>
     );
@@ -48,6 +48,7 @@ function SplashBanner() {
   return (
     <NetworkImage
       className="kb-splash-banner"
+      testId="splash-banner"
       src={first.pictureUrl}
       diskCache
       placeholder={false}
