@@ -51,6 +51,37 @@ describe('the built web app', () => {
   });
 });
 
+describe('compression', () => {
+  const bigScript = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+  beforeAll(() => writeFileSync(join(distDir, 'assets', 'big.js'), bigScript));
+
+  it.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+  ])("sends the app's files compressed when the browser accepts %s", async (accepted, expected) => {
+    const reply = await app.inject({ url: '/assets/big.js', headers: { 'accept-encoding': accepted } });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(expected);
+    expect(reply.rawPayload.length).toBeLessThan(bigScript.length / 4);
+  });
+
+  it('sends them as they are to a client that accepts no encoding', async () => {
+    const reply = await app.inject({ url: '/assets/big.js', headers: { 'accept-encoding': 'identity' } });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body).toBe(bigScript);
+  });
+
+  it('leaves service replies uncompressed', async () => {
+    const reply = await app.inject({
+      url: '/news/api/berita?page=1&limit=20',
+      headers: { 'accept-encoding': 'br' },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+  });
+});
+
 describe('before the web app is built', () => {
   it('says how to build it, and still serves the environment file', async () => {
     const unbuilt = await startServer({ distDir: join(distDir, 'nothing-here') });

@@ -1,5 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isServicePath, pathOf } from '../http/servicePaths';
@@ -19,6 +21,15 @@ const NOT_BUILT = 'Kembayu web app is not built yet: run `npm run build`, then s
  */
 export async function webAppRoutes(app: FastifyInstance, options: WebAppOptions): Promise<void> {
   const built = existsSync(join(options.distDir, 'index.html'));
+  // Compressed like any web host would send them; only this plugin's routes (the app's files), not the
+  // services, whose fault injection works on raw bodies. Brotli at a middle quality: level 11 would cost
+  // more time per request than it saves on loopback.
+  await app.register(fastifyCompress, {
+    global: true,
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   if (built) {
     // Dotfiles stay private; only the env file below is served on purpose.
     await app.register(fastifyStatic, {
