@@ -10,5 +10,8 @@ export default defineConfig({
       'config/**/*.test.ts',
     ],
     environment: 'node',
+    // Generous: some tests spawn processes or paint pictures, and a busy machine must not fail them.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });
