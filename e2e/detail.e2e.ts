@@ -82,6 +82,50 @@ test.describe('the detail request', () => {
   });
 });
 
+test.describe('the public address, kept for the run', () => {
+  const ipLookups = async (services: Parameters<typeof detailRequests>[0]) =>
+    (await services.log()).filter((entry) => entry.path === IP_PATH).length;
+  const ownAddress = async (page: Parameters<typeof detail>[0]) =>
+    JSON.parse(await (await page.request.get('/ip/?format=json')).text()).ip as string;
+
+  test('learned once while the splash shows; a detail then goes out before its lookup ends', async ({
+    page,
+    services,
+  }) => {
+    await openMainPage(page);
+    await expect.poll(() => ipLookups(services)).toBe(1);
+    const address = await ownAddress(page);
+    const lookupsBefore = await ipLookups(services);
+    // Every later lookup hangs: the detail must not wait for one.
+    await services.fault({ path: IP_PATH, hang: true, times: 0 });
+
+    await currentTabTop(page).locator('[data-kategori="1"]').click();
+    await currentTabTop(page).locator('.kb-listing-row', { hasText: 'Bukit Sentosa' }).click();
+    await expect(shownDetail(page)).toBeVisible();
+    const [request] = await detailRequests(services);
+    expect(request?.query.ip).toBe(address);
+    // The background refresh for the next opening is on its way.
+    await expect.poll(() => ipLookups(services)).toBe(lookupsBefore + 1);
+  });
+
+  test('a failed refresh: the next detail still carries the kept address', async ({ page, services }) => {
+    await openMainPage(page);
+    await expect.poll(() => ipLookups(services)).toBe(1);
+    const address = await ownAddress(page);
+    await services.fault({ path: IP_PATH, status: 503, times: 0 });
+
+    await currentTabTop(page).locator('[data-kategori="1"]').click();
+    for (const title of ['Bukit Sentosa', 'Pantai Pasir Putih']) {
+      await currentTabTop(page).locator('.kb-listing-row', { hasText: title }).click();
+      await expect(shownDetail(page)).toBeVisible();
+      await pressSystemBack(page);
+      await expect(detail(page)).toHaveCount(0);
+    }
+    const requests = await detailRequests(services);
+    expect(requests.map((request) => request.query.ip)).toEqual([address, address]);
+  });
+});
+
 test.describe('which blocks a place shows', () => {
   for (const [menu, title, info, tickets] of [
     ['2', 'Hotel Serambu Indah', true, false],

@@ -24,11 +24,11 @@ test('the splash shows the first banner of the service, then hands over to the m
   page,
 }) => {
   await openSplash(page);
-  const banner = bannerBox(page).locator('img[data-src$="/storage/banner/splash-1.png"]');
-  await expect(banner).toBeVisible();
   await expect(splash(page).getByText('KEMBAYU', { exact: true })).toBeVisible();
   await expect(splash(page).getByText('Kota Serambu')).toBeVisible();
   await expect(splash(page).getByText('Zizez Avodorizod izu Rurovezever')).toBeVisible();
+  const banner = bannerBox(page).locator('img[data-src$="/storage/banner/splash-1.png"]');
+  await expect(banner).toBeVisible();
 
   await expect(mainPage(page)).toBeVisible({ timeout: 10_000 });
   await expect(splash(page)).toHaveCount(0);
@@ -37,7 +37,7 @@ test('the splash shows the first banner of the service, then hands over to the m
 test('a banner request that never ends does not hold up the main page', async ({ page, services }) => {
   await services.fault({ path: '/api/getStock', query: { id: '1' }, hang: true });
   await openSplash(page);
-  await expect(splash(page).getByTestId('splash-banner-waiting').locator('ion-spinner')).toBeVisible();
+  await expect(splash(page).getByTestId('splash-banner-waiting').getByRole('progressbar')).toBeVisible();
 
   await expect(mainPage(page)).toBeVisible({ timeout: 10_000 });
   await expect(splash(page)).toHaveCount(0);
@@ -85,7 +85,7 @@ test.describe('a banner without a usable picture leaves its box empty', () => {
       await openSplash(page);
       await expect(bannerBox(page)).toHaveAttribute('data-state', 'failed');
       await expect(bannerBox(page).locator('img')).toHaveCount(0);
-      await expect(splash(page).getByTestId('splash-banner-waiting')).toHaveCount(0);
+      await expect(splash(page).getByTestId('splash-banner-waiting')).toBeHidden();
     });
   }
 });

@@ -5,7 +5,7 @@ import { getContent, getJson } from './client';
 import { deviceIdOrEmpty } from './device';
 import { completePictureUrl, itemPictureUrl, newsPictureUrl } from './pictures';
 import { decodePlaceDetail, type PlaceDetail } from './placeDetail';
-import { publicAddress } from './publicAddress';
+import { publicAddressForRequest } from './publicAddress';
 import { isRecord, recordsOf, textField, textFormOf, textOrNumberField } from './records';
 import {
   browserHeaders,
@@ -136,7 +136,7 @@ export interface PlaceQuery {
  * device identifier, both looked up first. Undefined when the reply holds no record.
  */
 export async function fetchPlaceDetail(query: PlaceQuery): Promise<PlaceDetail | undefined> {
-  const address = await publicAddress();
+  const address = await publicAddressForRequest();
   const device = await deviceIdOrEmpty();
   const data = await getContent(
     placeDetailUrl({ ...query, publicAddress: address, deviceId: device }),

@@ -1,21 +1,41 @@
-import { IonApp } from '@ionic/react';
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { SplashScreen } from '../features/splash';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { learnPublicAddress } from '../api/publicAddress';
+import { hideDocumentSplash, SplashScreen, splashDrawnByTheDocument } from '../features/splash';
 import { readSeenOnboarding } from '../platform/preferences';
-import { WaitingPage } from '../ui/WaitingPage';
 import { type BackHandler, runBackChain } from './backChain';
-import { loadTabsPage, OnboardingPageWhenLoaded, TabsPageWhenLoaded } from './lazyPages';
 import { type RootNavigator, RootNavigatorContext } from './rootNavigation';
+import type { ShellView } from './Shell';
+import { hideWaitingPage, showWaitingPage } from './startPages';
 import { attachSystemBack } from './systemBack';
 
 /** The one page the root shows: waiting, then onboarding (first start only), splash, tabs. */
 type Stage = 'waiting' | 'onboarding' | 'splash' | 'tabs';
 
+// The toolkit and every page drawn with it load in their own chunk, asked for at once so
+// they arrive while the splash shows.
+export const loadShell = () => import('./Shell');
+const LazyShell = lazy(() => loadShell().then((module) => ({ default: module.Shell })));
+
+function shellViewOf(stage: Stage): ShellView | undefined {
+  switch (stage) {
+    case 'waiting':
+      return undefined;
+    case 'onboarding':
+      return 'onboarding';
+    case 'splash':
+      return 'tabs-under-splash';
+    case 'tabs':
+      return 'tabs';
+  }
+}
+
 /** The root of the app: owns the stage and moves it on when a page says it is done. */
 export function AppRoot() {
-  // `moved` counts the stage changes after the first page; each one comes in with a transition.
-  const [stage, setStage] = useState<{ name: Stage; moved: number }>({ name: 'waiting', moved: 0 });
+  const [stage, setStage] = useState<Stage>('waiting');
+  // The splash after onboarding replaces a page; the one the document drew does not.
+  const [splashReplaces, setSplashReplaces] = useState(false);
   const backChain = useRef<readonly BackHandler[] | null>(null);
+  const tabsDrawn = useRef(false);
 
   const readFirstStage = useCallback(async () => {
     let seen = false;
@@ -25,12 +45,19 @@ export function AppRoot() {
       // An unreadable store is treated like a first start: onboarding can store the flag again.
       console.error('The onboarding flag could not be read', error);
     }
-    setStage({ name: seen ? 'splash' : 'onboarding', moved: 0 });
+    // The document guessed from a copy of the flag; the stored flag decides.
+    if (!seen && splashDrawnByTheDocument()) hideDocumentSplash();
+    setStage(seen ? 'splash' : 'onboarding');
   }, []);
 
   useEffect(() => {
     void readFirstStage();
   }, [readFirstStage]);
+
+  useEffect(() => {
+    // Learned while the splash shows, so the first place detail needs one round trip.
+    if (stage === 'splash') learnPublicAddress();
+  }, [stage]);
 
   useEffect(
     // Without the tabs page's chain (splash, onboarding) a back press closes the app.
@@ -39,10 +66,6 @@ export function AppRoot() {
     [],
   );
 
-  const moveTo = useCallback(
-    (name: Stage) => setStage((current) => ({ name, moved: current.moved + 1 })),
-    [],
-  );
   const rootNavigator = useMemo<RootNavigator>(
     () => ({
       setBackChain: (chain) => {
@@ -52,41 +75,32 @@ export function AppRoot() {
     [],
   );
 
-  let page: ReactElement;
-  switch (stage.name) {
-    case 'waiting':
-      page = <WaitingPage />;
-      break;
-    case 'onboarding':
-      page = <OnboardingPageWhenLoaded onDone={() => moveTo('splash')} />;
-      break;
-    case 'splash':
-      // The tabs page's code loads while the splash shows, so the hand-over finds it ready.
-      page = <SplashScreen onDone={() => moveTo('tabs')} prepareNext={() => void loadTabsPage()} />;
-      break;
-    case 'tabs':
-      page = <TabsPageWhenLoaded />;
-      break;
-  }
+  const onSplashDone = useCallback(() => {
+    // The hand-over came before the tabs page's code: the waiting page until it is drawn.
+    if (!tabsDrawn.current) showWaitingPage();
+    setStage('tabs');
+  }, []);
 
-  // One IonApp for the whole run: every ion-app that loads adds its own listener for the
-  // system back button, and two would turn one press into two.
+  const onOnboardingDone = useCallback(() => {
+    setSplashReplaces(true);
+    setStage('splash');
+  }, []);
+
+  const onDrawn = useCallback((view: ShellView) => {
+    if (view !== 'onboarding') tabsDrawn.current = true;
+    // The splash covers the tabs page; the waiting page is no longer needed once one is drawn.
+    hideWaitingPage();
+  }, []);
+
+  const shellView = shellViewOf(stage);
   return (
-    <IonApp className="kb-app">
-      {stage.name === 'waiting' ? (
-        page
-      ) : (
-        <RootNavigatorContext.Provider value={rootNavigator}>
-          {stage.moved > 0 ? (
-            // A page that replaces another comes in with the platform's page transition.
-            <div key={stage.moved} className="ion-page kb-root-enter">
-              {page}
-            </div>
-          ) : (
-            page
-          )}
-        </RootNavigatorContext.Provider>
+    <RootNavigatorContext.Provider value={rootNavigator}>
+      {stage === 'splash' && <SplashScreen onDone={onSplashDone} replacing={splashReplaces} />}
+      {shellView && (
+        <Suspense fallback={null}>
+          <LazyShell view={shellView} onOnboardingDone={onOnboardingDone} onDrawn={onDrawn} />
+        </Suspense>
       )}
-    </IonApp>
+    </RootNavigatorContext.Provider>
   );
 }

@@ -1,15 +1,10 @@
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { loadEnvFile } from '../platform/envFile';
-import { AppRoot } from './AppRoot';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import './theme.css';
+import { AppRoot, loadShell } from './AppRoot';
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  // The toolkit's chunk loads alongside the environment file, not after it.
+  void loadShell();
   try {
     await loadEnvFile();
   } catch (error) {

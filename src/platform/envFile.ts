@@ -20,7 +20,8 @@ let environment: ReadonlyMap<string, string> | undefined;
 
 /** Reads `.env` from the app's assets. Fails when the file is missing or empty. */
 export async function loadEnvFile(assetUrl = '/.env'): Promise<void> {
-  const response = await fetch(assetUrl, { cache: 'no-store' });
+  // The default cache mode, so the fetch index.html preloads is the one used here.
+  const response = await fetch(assetUrl);
   if (response.status !== 200)
     throw new EnvFileError(`${assetUrl} could not be read (status ${response.status})`);
   const text = await response.text();

@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { FALLBACK_PICTURE } from './fallbackPicture';
 import { cachedPictureSource } from './pictureCache';
 import { CenteredSpinner } from './Spinners';
 import { useInView } from './useInView';
 
-/** The app's own picture for one that is missing or can't be loaded. */
-export const FALLBACK_PICTURE = '/assets/primary/brokenimage.png';
+export { FALLBACK_PICTURE };
 
 type Fit = 'cover' | 'contain' | 'fill';
 

@@ -1,14 +1,18 @@
-import { IonContent, IonFooter } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { fetchSplashBanners } from '../../api/banners';
-import { FallbackPicture, NetworkImage } from '../../ui/NetworkImage';
-import { Spinner } from '../../ui/Spinners';
+import { FALLBACK_PICTURE } from '../../ui/fallbackPicture';
 import { useLoad } from '../../ui/useLoad';
-import './SplashScreen.css';
+import {
+  type DocumentSplash,
+  documentSplash,
+  removeDocumentSplash,
+  showDocumentSplash,
+  splashFirstPaint,
+} from './documentSplash';
+import { SplashPicture } from './SplashPicture';
 
 const HAND_OVER_AFTER_MS = 3000;
-
-const FOOTER_TEXT = 'Zadar Ozudodavid \n Zizez Avodorizod izu Rurovezever \n Kabupaten Tembarai';
 
 function readScreenMetrics(): string {
   return `${window.innerWidth}x${window.innerHeight}x${window.devicePixelRatio}`;
@@ -25,75 +29,63 @@ function useScreenMetrics(): string {
   return metrics;
 }
 
-/** Asks for the banner once, when built; a reply after it is gone (page replaced, or rebuilt after a resize) is dropped. */
-function SplashBanner() {
+/**
+ * Asks for the banner once, when built; a reply after it is gone (page replaced, or rebuilt
+ * after a resize) is dropped. While it waits, the document's own spinner shows (it keeps
+ * turning through the take-over instead of starting again).
+ */
+function SplashBanner({ area }: { area: HTMLElement }) {
   const banners = useLoad(fetchSplashBanners, { key: 'splash-banner' });
+  useLayoutEffect(() => {
+    area.setAttribute('data-banner-state', banners.loading ? 'waiting' : 'ended');
+  }, [area, banners.loading]);
+
   const first = banners.data?.[0];
-  if (banners.loading) {
-    return (
-      <div className="kb-splash-banner-waiting" data-testid="splash-banner-waiting">
-        <Spinner />
-      </div>
-    );
-  }
+  if (banners.loading) return null;
   if (banners.failed || !first) {
     return (
       <div className="kb-splash-banner" data-banner="fallback" data-testid="splash-banner">
-        <FallbackPicture />
+        <img src={FALLBACK_PICTURE} alt="" data-fallback="true" />
       </div>
     );
   }
-  // Nothing while the picture loads, and a missing or unloadable picture leaves the box
-  // empty over the background (false renders nothing and keeps the default views out).
-  return (
-    <NetworkImage
-      className="kb-splash-banner"
-      testId="splash-banner"
-      src={first.pictureUrl}
-      diskCache
-      placeholder={false}
-      errorView={false}
-    />
-  );
+  return <SplashPicture src={first.pictureUrl} />;
 }
 
 interface SplashScreenProps {
-  /** Called once, 3 s after the splash appeared, to hand over to the next page. */
+  /** Called once, 3 s after the splash was first drawn, to hand over to the next page. */
   onDone: () => void;
-  /** Called when the splash appears: the next page's code can load meanwhile. */
-  prepareNext?: () => void;
+  /** The splash replaces another page (onboarding): it comes in with the page transition. */
+  replacing?: boolean;
 }
 
-export function SplashScreen({ onDone, prepareNext }: SplashScreenProps) {
+/** Takes over the splash index.html drew: its banner, its 3 s and its removal. */
+export function SplashScreen({ onDone, replacing = false }: SplashScreenProps) {
   const metrics = useScreenMetrics();
-  // The first callbacks count: the hand-over is timed from the splash's first frame.
-  const [callbacks] = useState(() => ({ onDone, prepareNext }));
+  // The first values count: the hand-over is timed from the splash's first frame.
+  const [opening] = useState(() => ({ onDone, replacing, splash: documentSplash() }));
+
+  useLayoutEffect(() => {
+    if (opening.splash) showDocumentSplash(opening.splash, opening.replacing);
+    // Removed in the same frame as the next page shows.
+    return removeDocumentSplash;
+  }, [opening]);
 
   useEffect(() => {
-    // The hand-over does not wait for the banner; unmounting clears the timer, so a closed
-    // splash never hands over.
-    const timer = setTimeout(callbacks.onDone, HAND_OVER_AFTER_MS);
-    callbacks.prepareNext?.();
-    return () => clearTimeout(timer);
-  }, [callbacks]);
+    // The hand-over does not wait for the banner; a closed splash never hands over.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let open = true;
+    void splashFirstPaint().then((paintedAt) => {
+      if (open) timer = setTimeout(opening.onDone, paintedAt + HAND_OVER_AFTER_MS - performance.now());
+    });
+    return () => {
+      open = false;
+      clearTimeout(timer);
+    };
+  }, [opening]);
 
-  return (
-    <div className="ion-page kb-splash" data-page="splash">
-      <IonContent className="kb-splash-content">
-        {/* New screen metrics build the banner again, which asks for it again. */}
-        <SplashBanner key={metrics} />
-        <div className="kb-splash-titles">
-          <div className="kb-splash-name">KEMBAYU</div>
-          <div className="kb-splash-slogan">Kota Serambu</div>
-        </div>
-        <div className="kb-splash-logos">
-          <img src="/assets/primary/logo_tembarai.png" alt="Logo Kabupaten Tembarai" />
-          <img src="/assets/primary/logo_kembayu.png" alt="Logo Kembayu" />
-        </div>
-      </IonContent>
-      <IonFooter className="ion-no-border kb-splash-footer">
-        <div className="kb-splash-footer-text">{FOOTER_TEXT}</div>
-      </IonFooter>
-    </div>
-  );
+  const splash: DocumentSplash | undefined = opening.splash;
+  if (!splash) return null;
+  // New screen metrics build the banner again, which asks for it again.
+  return createPortal(<SplashBanner key={metrics} area={splash.bannerArea} />, splash.bannerArea);
 }

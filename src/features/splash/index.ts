@@ -1,1 +1,2 @@
+export { hideDocumentSplash, splashDrawnByTheDocument } from './documentSplash';
 export { SplashScreen } from './SplashScreen';

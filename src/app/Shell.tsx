@@ -1,0 +1,60 @@
+// Everything drawn with the toolkit, in a chunk of its own that loads while the splash shows:
+// Ionic with its style sheets, the app's theme, the tabs page and (first start) onboarding.
+
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { lazy, Suspense, useLayoutEffect, useState } from 'react';
+import { TabsPage } from './TabsPage';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme.css';
+import './Shell.css';
+
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
+
+const LazyOnboardingPage = lazy(() =>
+  import('../features/onboarding').then((module) => ({ default: module.OnboardingPage })),
+);
+
+/** Onboarding, or the tabs page: built under the splash, so it is ready when the splash goes. */
+export type ShellView = 'onboarding' | 'tabs-under-splash' | 'tabs';
+
+interface ShellProps {
+  view: ShellView;
+  onOnboardingDone: () => void;
+  /** Called in the frame the view's page is first drawn in. */
+  onDrawn: (view: ShellView) => void;
+}
+
+/** Tells, in the frame it first is drawn in, that the page beside it is drawn. */
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  const [first] = useState(() => onDrawn);
+  useLayoutEffect(() => first(), [first]);
+  return null;
+}
+
+export function Shell({ view, onOnboardingDone, onDrawn }: ShellProps) {
+  // One element for the run: when the splash goes, only its frame changes, so the page that
+  // was built and filled under the splash shows as it is, without being drawn again.
+  const [tabsPage] = useState(() => <TabsPage />);
+
+  // One IonApp for the whole run: every ion-app that loads adds its own listener for the
+  // system back button, and two would turn one press into two.
+  return (
+    <IonApp className="kb-app">
+      {view === 'onboarding' ? (
+        <Suspense fallback={null}>
+          <LazyOnboardingPage onDone={onOnboardingDone} />
+          <Drawn onDrawn={() => onDrawn('onboarding')} />
+        </Suspense>
+      ) : (
+        // Replacing the splash, the tabs page comes in with the platform's page transition.
+        <div className={`ion-page ${view === 'tabs' ? 'kb-root-enter' : 'kb-under-splash'}`}>
+          {tabsPage}
+          <Drawn key={view} onDrawn={() => onDrawn(view)} />
+        </div>
+      )}
+    </IonApp>
+  );
+}

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { cachedPictureSource } from '../../ui/pictureCache';
+
+type PictureState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * The splash banner's picture, through the disk cache: nothing while it loads, and an empty
+ * box (the background shows through) when it is missing or can't be loaded. Apart from
+ * NetworkImage, whose default views are the toolkit's, so the start-up chunk stays without it.
+ */
+export function SplashPicture({ src }: { src: string | undefined }) {
+  const [state, setState] = useState<PictureState>(src ? 'loading' : 'failed');
+  const [drawFrom, setDrawFrom] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (!src) return;
+    let current = true;
+    cachedPictureSource(src).then(
+      (local) => current && setDrawFrom(local),
+      () => current && setState('failed'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [src]);
+
+  return (
+    <div className="kb-splash-banner" data-state={state} data-testid="splash-banner">
+      {drawFrom && state !== 'failed' && (
+        <img
+          className={state === 'loaded' ? '' : 'kb-splash-picture-loading'}
+          src={drawFrom}
+          alt=""
+          data-src={src}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+    </div>
+  );
+}
