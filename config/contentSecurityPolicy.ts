@@ -80,8 +80,9 @@ export function serializePolicy(policy: Policy): string {
 }
 
 /**
- * The header form: a <meta> policy can't say who may frame the page, the header can.
+ * The header form: a <meta> policy can't say who may frame the page, the header can. Both
+ * policies apply to the page, so the header allows the same inline scripts (`extra`) as the meta.
  */
-export function headerPolicy(env: Env): string {
-  return serializePolicy(buildPolicy(env, { 'frame-ancestors': ["'none'"] }));
+export function headerPolicy(env: Env, extra: Policy = {}): string {
+  return serializePolicy(buildPolicy(env, { ...extra, 'frame-ancestors': ["'none'"] }));
 }

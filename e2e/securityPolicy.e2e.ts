@@ -1,10 +1,15 @@
+import { readFileSync } from 'node:fs';
 import { headerPolicy } from '../config/contentSecurityPolicy';
+import { inlineScriptHashes } from '../config/cspPlugin';
 import { expect, openMainPage, takeCspViolations, test } from './support/fixtures';
 
 test('the page carries its content security policy in a meta tag and in the header', async ({ page }) => {
   const response = await page.goto('/');
   const headers = response?.headers() ?? {};
-  expect(headers['content-security-policy']).toBe(headerPolicy(process.env));
+  // The built page's inline script is allowed by its hash, in the header as in the meta tag.
+  const hashes = inlineScriptHashes(readFileSync('dist/index.html', 'utf8'));
+  expect(hashes).toHaveLength(1);
+  expect(headers['content-security-policy']).toBe(headerPolicy(process.env, { 'script-src': hashes }));
   expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
   expect(headers['x-content-type-options']).toBe('nosniff');
   expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');

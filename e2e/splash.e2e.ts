@@ -16,7 +16,8 @@ const bannerRequests = async (services: {
 /** A later start: onboarding is done, so the app opens on the splash screen. */
 async function openSplash(page: Page): Promise<void> {
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), FLAG_KEY);
-  await page.goto('/');
+  // The document draws the splash and its 3 s run from then: look before the scripts are in.
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(splash(page)).toBeVisible();
 }
 

@@ -46,7 +46,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   installErrorHandler(app);
   installPublicOrigin(app, options.publicOrigin);
-  installSecurityHeaders(app);
+  const distDir = options.distDir ?? DEFAULT_DIST_DIR;
+  installSecurityHeaders(app, process.env, distDir);
 
   const testSupport = options.testSupport ? new TestSupport() : undefined;
   testSupport?.installLog(app);
@@ -62,7 +63,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(pictureRoutes);
   await app.register(tileRoutes);
   await app.register(webAppRoutes, {
-    distDir: options.distDir ?? DEFAULT_DIST_DIR,
+    distDir,
     fallbackEnvFile: APP_ENV_FILE,
   });
   return app;

@@ -1,6 +1,10 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { headerPolicy } from '../../config/contentSecurityPolicy';
+import { inlineScriptHashes } from '../../config/cspPlugin';
 import { startServer, withKey } from '../testing/serverUnderTest';
 
 let app: FastifyInstance;
@@ -24,4 +28,23 @@ it.each([
   });
   expect(reply.headers['content-security-policy']).toContain("frame-ancestors 'none'");
   expect(reply.headers['permissions-policy']).toMatch(/(^|, )camera=\(\)(, |$)/);
+});
+
+it("allows the built page's inline scripts in the header as its meta policy does", async () => {
+  const distDir = mkdtempSync(join(tmpdir(), 'kembayu-dist-'));
+  try {
+    const page = '<!doctype html><html><head><script>document.title = "x";</script></head></html>';
+    writeFileSync(join(distDir, 'index.html'), page);
+    const built = await startServer({ distDir });
+    try {
+      const reply = await built.inject({ url: '/' });
+      const [hash] = inlineScriptHashes(page);
+      expect(hash).toBeDefined();
+      expect(reply.headers['content-security-policy']).toMatch(new RegExp(`script-src 'self' ${hash}(;|$)`));
+    } finally {
+      await built.close();
+    }
+  } finally {
+    rmSync(distDir, { recursive: true, force: true });
+  }
 });
