@@ -8,6 +8,8 @@ import { isRecord, type JsonRecord, optionalText, requiredText, WrongShapeError 
 export const ABSENT = '-';
 
 export interface PlaceDetail {
+  /** The place's name in the record; screens opened with a name keep showing theirs. */
+  title?: string;
   description?: string;
   imagePath?: string;
   kind?: string;
@@ -46,7 +48,7 @@ function coordinateOf(value: unknown): number | undefined {
 function readInOrder(record: JsonRecord, detail: PlaceDetail): void {
   const text = (key: string, absent = ABSENT) => optionalText(record, key) ?? absent;
 
-  requiredText(record, 'title');
+  detail.title = requiredText(record, 'title');
   detail.description = text('deskripsi');
   detail.imagePath = optionalText(record, 'image') || 'brokenimage.png';
   detail.kind = text('jenis');

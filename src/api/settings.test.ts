@@ -12,6 +12,7 @@ describe('endpoint settings', () => {
       mapSearchUrl: DEFAULT_MAP_SEARCH_URL,
       tileUrlTemplate: 'https://app.example/tiles/{z}/{x}/{y}.png',
       defaultMapCenter: DEFAULT_MAP_CENTER,
+      publicWebUrl: 'https://app.example',
     });
   });
 
@@ -28,5 +29,30 @@ describe('endpoint settings', () => {
     expect(given.newsServiceBase).toBe('https://app.example/news');
     expect(given.defaultMapCenter).toEqual({ latitude: 1.25, longitude: 101.5 });
     expect(() => resolveSettings({ VITE_DEFAULT_MAP_CENTER: 'north' }, 'https://app.example')).toThrow();
+  });
+
+  it.each([
+    { case: 'unset on the web: the page origin', env: {}, onDevice: false, url: 'https://app.example' },
+    { case: 'unset in the Android app: none', env: {}, onDevice: true, url: undefined },
+    {
+      case: 'given: the same on both',
+      env: { VITE_PUBLIC_WEB_URL: ' https://kembayu.example/ ' },
+      onDevice: true,
+      url: 'https://kembayu.example/',
+    },
+    {
+      case: 'not a web address: none',
+      env: { VITE_PUBLIC_WEB_URL: 'kembayu.example' },
+      onDevice: false,
+      url: undefined,
+    },
+    {
+      case: 'another scheme: none',
+      env: { VITE_PUBLIC_WEB_URL: 'javascript:alert(1)' },
+      onDevice: false,
+      url: undefined,
+    },
+  ])('public web address, $case', ({ env, onDevice, url }) => {
+    expect(resolveSettings(env, 'https://app.example', onDevice).publicWebUrl).toBe(url);
   });
 });

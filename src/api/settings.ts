@@ -1,6 +1,8 @@
 // Endpoint settings, fixed at build time. Each one may be given as a VITE_* variable;
 // when a service setting is unset the web build talks to the local services on its own origin.
 
+import { isNativeAndroid } from '../platform/runtime';
+
 export interface EndpointSettings {
   contentApiBase: string;
   contentStorageBase: string;
@@ -10,6 +12,11 @@ export interface EndpointSettings {
   mapSearchUrl: string;
   tileUrlTemplate: string;
   defaultMapCenter: { latitude: number; longitude: number };
+  /**
+   * Where the web app is published; shared place links point there. Unset inside the
+   * Android app unless given, since its own origin is the phone's.
+   */
+  publicWebUrl: string | undefined;
 }
 
 export const DEFAULT_MAP_SEARCH_URL = 'https://www.google.com/maps/search/?api=1&query=';
@@ -32,7 +39,24 @@ function parseMapCenter(text: string | undefined): { latitude: number; longitude
   throw new Error(`VITE_DEFAULT_MAP_CENTER must read "lat,lon", got "${text}"`);
 }
 
-export function resolveSettings(env: Env, origin: string): EndpointSettings {
+/**
+ * The given address, else the page's origin on the web. An address that is not http(s) is
+ * reported and left unset: only sharing goes missing, the app still starts.
+ */
+function publicWebUrlOf(text: string | undefined, origin: string, onDevice: boolean): string | undefined {
+  if (!text) return onDevice ? undefined : origin;
+  try {
+    const { protocol } = new URL(text);
+    if (protocol === 'https:' || protocol === 'http:') return text;
+  } catch {
+    // reported below
+  }
+  console.error(`VITE_PUBLIC_WEB_URL must be an http(s) address, got "${text}"; places cannot be shared`);
+  return undefined;
+}
+
+/** `onDevice`: the app runs inside the Android shell, whose origin is no public address. */
+export function resolveSettings(env: Env, origin: string, onDevice = false): EndpointSettings {
   return {
     contentApiBase: given(env, 'VITE_CONTENT_API_BASE') ?? origin,
     contentStorageBase: given(env, 'VITE_CONTENT_STORAGE_BASE') ?? `${origin}/storage/`,
@@ -42,6 +66,7 @@ export function resolveSettings(env: Env, origin: string): EndpointSettings {
     mapSearchUrl: given(env, 'VITE_MAP_SEARCH_URL') ?? DEFAULT_MAP_SEARCH_URL,
     tileUrlTemplate: given(env, 'VITE_TILE_URL_TEMPLATE') ?? `${origin}/tiles/{z}/{x}/{y}.png`,
     defaultMapCenter: parseMapCenter(given(env, 'VITE_DEFAULT_MAP_CENTER')),
+    publicWebUrl: publicWebUrlOf(given(env, 'VITE_PUBLIC_WEB_URL'), origin, onDevice),
   };
 }
 
@@ -49,4 +74,8 @@ function pageOrigin(): string {
   return typeof window === 'undefined' ? 'http://localhost:8787' : window.location.origin;
 }
 
-export const settings: EndpointSettings = resolveSettings(import.meta.env as unknown as Env, pageOrigin());
+export const settings: EndpointSettings = resolveSettings(
+  import.meta.env as unknown as Env,
+  pageOrigin(),
+  isNativeAndroid(),
+);

@@ -4,7 +4,8 @@ import { MdIcon } from '../ui/MdIcon';
 import { TAB_BAR_ID } from '../ui/useSnackBar';
 import { HOME_TAB, homeNavigatorOnWillPop, mainPageOnWillPop, navigatorOnWillPop } from './backChain';
 import { useRootNavigator } from './rootNavigation';
-import { TABS } from './tabs';
+import { homeKey, TABS } from './tabs';
+import { useSharedLinks } from './useSharedLinks';
 import './TabsPage.css';
 
 /** The four tab stacks and the tab bar; every stack stays mounted while another tab shows. */
@@ -23,6 +24,9 @@ export function TabsPage() {
     if (index === currentIndexRef.current) void TABS[index]?.navKey.current?.popToRoot();
     else selectTab(index);
   };
+
+  const selectHomeTab = useCallback(() => selectTab(HOME_TAB), [selectTab]);
+  useSharedLinks({ homeKey, selectHomeTab });
 
   useEffect(() => {
     const ownHandler = mainPageOnWillPop({

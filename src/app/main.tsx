@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { loadEnvFile } from '../platform/envFile';
 import { AppRoot, loadShell } from './AppRoot';
+import { keepSharedLinkFromAddress } from './sharedLink';
 
 async function main(): Promise<void> {
   // The toolkit's chunk loads alongside the environment file, not after it.
@@ -12,6 +13,8 @@ async function main(): Promise<void> {
     console.error('Kembayu cannot start: the environment file .env is missing or empty.', error);
     return;
   }
+  // Before the app adds its history entry, which would carry the link along.
+  keepSharedLinkFromAddress();
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<AppRoot />);
 }

@@ -41,7 +41,8 @@ const newsFirstPage = () => <NewsListWithSelection />;
 
 const searchFirstPage = () => <SearchPage />;
 
-const homeKey = new NavKey('home');
+/** The home tab's stack, where shared links open their place. */
+export const homeKey = new NavKey('home');
 const newsKey = new NavKey('berita');
 const searchKey = new NavKey('search');
 const aboutKey = new NavKey('about');

@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { MdIcon } from './MdIcon';
+import type { MaterialIconName } from './materialIcons';
 
 /** The bar of a tab's first page: the app icon and the app's name on primary teal. */
 export function RootAppBar() {
@@ -20,10 +21,12 @@ interface PushedAppBarProps {
   /** Bar colour; the picture viewer uses black. */
   background?: string;
   titleSize?: number;
+  /** One action at the bar's right, such as an `AppBarAction`. */
+  action?: ReactNode;
 }
 
 /** The bar of a page opened inside a tab: a white back arrow and the page's title. */
-export function PushedAppBar({ title, onBack, background, titleSize }: PushedAppBarProps) {
+export function PushedAppBar({ title, onBack, background, titleSize, action }: PushedAppBarProps) {
   return (
     <IonHeader className="ion-no-border kb-app-bar">
       <IonToolbar style={background ? ({ '--background': background } as CSSProperties) : undefined}>
@@ -35,7 +38,24 @@ export function PushedAppBar({ title, onBack, background, titleSize }: PushedApp
         <IonTitle className="kb-app-bar-title" style={titleSize ? { fontSize: `${titleSize}px` } : undefined}>
           {title}
         </IonTitle>
+        {action && <IonButtons slot="end">{action}</IonButtons>}
       </IonToolbar>
     </IonHeader>
+  );
+}
+
+interface AppBarActionProps {
+  icon: MaterialIconName;
+  /** The button's name: the bar shows only the icon. */
+  label: string;
+  onClick: () => void;
+}
+
+/** An icon button at the right of a pushed page's bar. */
+export function AppBarAction({ icon, label, onClick }: AppBarActionProps) {
+  return (
+    <IonButton onClick={onClick} aria-label={label} className="kb-app-bar-action">
+      <MdIcon name={icon} color="#fff" />
+    </IonButton>
   );
 }

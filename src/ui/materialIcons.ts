@@ -30,6 +30,7 @@ import privacyTip from '@material-design-icons/svg/filled/privacy_tip.svg?url';
 import removeRedEye from '@material-design-icons/svg/filled/remove_red_eye.svg?url';
 import restaurant from '@material-design-icons/svg/filled/restaurant.svg?url';
 import search from '@material-design-icons/svg/filled/search.svg?url';
+import share from '@material-design-icons/svg/filled/share.svg?url';
 import sportsMartialArts from '@material-design-icons/svg/filled/sports_martial_arts.svg?url';
 import storefront from '@material-design-icons/svg/filled/storefront.svg?url';
 import wifi from '@material-design-icons/svg/filled/wifi.svg?url';
@@ -85,6 +86,7 @@ export const materialIcons = {
   remove_red_eye: removeRedEye,
   restaurant,
   search,
+  share,
   shopping_bag_rounded: shoppingBagRounded,
   sports_martial_arts: sportsMartialArts,
   storefront,

@@ -4,6 +4,7 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { fetchPlaceDetail } from '../../api/content';
 import { detailHeaderPictureUrl } from '../../api/pictures';
+import { settings } from '../../api/settings';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { PushedAppBar } from '../../ui/AppBars';
 import { HtmlView } from '../../ui/HtmlView';
@@ -16,6 +17,8 @@ import { GalleryBlock } from './GalleryBlock';
 import { InfoBlock } from './InfoBlock';
 import { LinkRow } from './LinkRow';
 import { applyPlaceDetail, initialPlaceDetailState, type PlaceDetailState, shown } from './placeDetailState';
+import { placeShareUrl } from './placeShare';
+import { SharePlaceAction } from './SharePlaceAction';
 import { TicketBlock } from './TicketBlock';
 import './placeDetail.css';
 
@@ -23,8 +26,11 @@ export interface PlaceDetailArguments {
   objectId: string;
   /** A bare category code ("4") or a listing's whole argument ("4,Event"); sent as it is. */
   category: string;
-  /** The name the caller knows the place by; it is the name shown. */
-  placeTitle: string;
+  /**
+   * The name the caller knows the place by; it is the name shown. A shared link names none:
+   * then the record's name shows once it is loaded.
+   */
+  placeTitle?: string;
 }
 
 export interface PlaceDetailPageProps extends PlaceDetailArguments {
@@ -54,6 +60,8 @@ export function PlaceDetailPage({
     { key: `${category}\n${objectId}` },
   );
   const onRefresh = usePullToRefresh(() => detail.reload());
+  const title = placeTitle ?? detail.data?.title ?? '';
+  const shareUrl = placeShareUrl({ objectId, category }, settings.publicWebUrl);
 
   // Back never grows the stack.
   const onBack = async () => {
@@ -63,7 +71,12 @@ export function PlaceDetailPage({
 
   return (
     <>
-      <PushedAppBar title={placeTitle} titleSize={17} onBack={() => void onBack()} />
+      <PushedAppBar
+        title={title}
+        titleSize={17}
+        onBack={() => void onBack()}
+        action={shareUrl && <SharePlaceAction title={title} url={shareUrl} />}
+      />
       <IonContent className="kb-detail-content" data-page="place-detail">
         <IonRefresher slot="fixed" className="kb-detail-refresher" onIonRefresh={onRefresh}>
           <IonRefresherContent />
@@ -74,7 +87,7 @@ export function PlaceDetailPage({
           </div>
         ) : (
           // A failed load shows nothing but what the page already holds.
-          <PlaceDetailBody state={detail.data ?? initialPlaceDetailState(category)} placeTitle={placeTitle} />
+          <PlaceDetailBody state={detail.data ?? initialPlaceDetailState(category)} placeTitle={title} />
         )}
       </IonContent>
     </>

@@ -47,6 +47,7 @@ describe('fillFromRecord', () => {
   it('takes every field of a complete record', () => {
     expect(fillFromRecord(fresh(), record())).toEqual({
       ...fresh(),
+      title: 'Pantai Pasir Putih',
       description: '<p>Pantai</p>',
       imagePath: 'pantai.jpg',
       kind: 'Wisata Alam',

@@ -6,6 +6,8 @@ import { ABSENT, type PlaceDetail } from '../../api/placeDetail';
 import { settings } from '../../api/settings';
 
 export interface PlaceDetailState {
+  /** The record's name, shown only by a detail opened without one (from a shared link). */
+  title?: string;
   description?: string;
   imagePath?: string;
   kind?: string;

@@ -39,3 +39,21 @@ describe('detail arguments of a tapped record', () => {
     expect(listingDetailArguments({ id_objek: '9' }, '2,Penginapan')?.placeTitle).toBe('');
   });
 });
+
+describe('detail arguments of a shared link', () => {
+  it.each([
+    { code: '1', category: '1,Wisata' },
+    { code: '5', category: '5,Tour Travel' },
+    { code: '7', category: '7,Ekonomi Kreatif' },
+    { code: '13', category: '13,Budaya' },
+  ])('code $code opens as its listing would: "$category"', ({ code, category }) => {
+    expect(tap.sharedLinkDetailArguments({ objectId: '9', categoryCode: code })).toEqual({
+      objectId: '9',
+      category,
+    });
+  });
+
+  it.each(['', '14', '01', '1,Wisata', 'Wisata'])('the unknown code "%s" opens nothing', (code) => {
+    expect(tap.sharedLinkDetailArguments({ objectId: '9', categoryCode: code })).toBeUndefined();
+  });
+});

@@ -1,0 +1,53 @@
+// Opens shared place links in the home tab, above the home page, as a row of the category's
+// listing would open them. The web's link waits from start-up (sharedLink.ts); the Android
+// app link arrives through Capacitor's App plugin: the launch URL on a cold start, then
+// `appUrlOpen` for every link opened while the app runs.
+
+import { App } from '@capacitor/app';
+import { createElement, useEffect } from 'react';
+import { PlaceDetailPage, sharedLinkDetailArguments } from '../features/place';
+import { type PlaceLink, placeLinkFromUrl } from '../navigation/placeLink';
+import type { NavKey } from '../navigation/TabStack';
+import { isNativeAndroid } from '../platform/runtime';
+import { takeWaitingSharedLink } from './sharedLink';
+
+interface SharedLinkTargets {
+  /** The home tab's stack. */
+  homeKey: NavKey;
+  selectHomeTab: () => void;
+}
+
+let launchUrlAsked = false;
+
+async function openPlace(link: PlaceLink, { homeKey, selectHomeTab }: SharedLinkTargets): Promise<void> {
+  const place = sharedLinkDetailArguments(link);
+  // A category the app does not know has no listing to open the place from: home stays.
+  if (!place) {
+    console.warn(`A shared link names the unknown category "${link.categoryCode}"`);
+    return;
+  }
+  const home = homeKey.current;
+  if (!home) return;
+  selectHomeTab();
+  if ((await home.depth()) > 1) await home.popToRoot();
+  await home.push(() => createElement(PlaceDetailPage, place));
+}
+
+/** Called by the tabs page once: opens the waiting link, then every app link that arrives. */
+export function useSharedLinks({ homeKey, selectHomeTab }: SharedLinkTargets): void {
+  useEffect(() => {
+    const open = (url: string | undefined) => {
+      const link = url === undefined ? undefined : placeLinkFromUrl(url);
+      if (link) void openPlace(link, { homeKey, selectHomeTab });
+    };
+    open(takeWaitingSharedLink());
+    if (!isNativeAndroid()) return;
+
+    if (!launchUrlAsked) {
+      launchUrlAsked = true;
+      void App.getLaunchUrl().then((launch) => open(launch?.url));
+    }
+    const listener = App.addListener('appUrlOpen', ({ url }) => open(url));
+    return () => void listener.then((handle) => handle.remove());
+  }, [homeKey, selectHomeTab]);
+}

@@ -1,0 +1,24 @@
+import { shareLink } from '../../platform/share';
+import { AppBarAction } from '../../ui/AppBars';
+import { usePageAlive } from '../../ui/usePageAlive';
+import { useSnackBar } from '../../ui/useSnackBar';
+import { shareMessage } from './placeShare';
+
+/** The detail bar's "Bagikan" button: the share sheet, or the clipboard where there is none. */
+export function SharePlaceAction({ title, url }: { title: string; url: string }) {
+  const snack = useSnackBar();
+  const alive = usePageAlive();
+
+  const onShare = async () => {
+    let message: ReturnType<typeof shareMessage>;
+    try {
+      message = shareMessage(await shareLink({ title, url }));
+    } catch (error) {
+      console.warn('The link could not be copied', error);
+      message = shareMessage('failed');
+    }
+    if (message && alive.current) snack(message.text, message.durationMs);
+  };
+
+  return <AppBarAction icon="share" label="Bagikan" onClick={() => void onShare()} />;
+}

@@ -1,0 +1,32 @@
+// The link a place is shared by, and the words that tell how sharing went.
+
+import { parseCategoryArgument } from '../../navigation/categoryArgument';
+import { placeLinkUrl } from '../../navigation/placeLink';
+import type { ShareOutcome } from '../../platform/share';
+
+export const LINK_COPIED_MESSAGE = 'Tautan disalin';
+export const LINK_NOT_COPIED_MESSAGE = 'Gagal menyalin tautan';
+
+/**
+ * The place's link: its identifier and the bare code of the category it was opened with.
+ * Undefined without a public web address (an Android build that was given none).
+ */
+export function placeShareUrl(
+  place: { objectId: string; category: string },
+  publicWebUrl: string | undefined,
+): string | undefined {
+  if (!publicWebUrl) return undefined;
+  return placeLinkUrl(publicWebUrl, {
+    objectId: place.objectId,
+    categoryCode: parseCategoryArgument(place.category).code,
+  });
+}
+
+/** The message after sharing; a sheet that was used or dismissed needs none. */
+export function shareMessage(
+  outcome: ShareOutcome | 'failed',
+): { text: string; durationMs: number } | undefined {
+  if (outcome === 'copied') return { text: LINK_COPIED_MESSAGE, durationMs: 1000 };
+  if (outcome === 'failed') return { text: LINK_NOT_COPIED_MESSAGE, durationMs: 4000 };
+  return undefined;
+}

@@ -1,0 +1,51 @@
+// The web link of a place: the public web address, then "/?tempat=<id_objek>&kategori=<code>".
+// The same link opens the web app or, through the app link, the Android app at that place.
+
+/** What a link names: the place's identifier and its bare category code ("1", not "1,Wisata"). */
+export interface PlaceLink {
+  objectId: string;
+  categoryCode: string;
+}
+
+const PLACE_PARAMETER = 'tempat';
+const CATEGORY_PARAMETER = 'kategori';
+
+/** The link to a place under the public web address (a trailing "/" of the address is dropped). */
+export function placeLinkUrl(publicWebUrl: string, place: PlaceLink): string {
+  const base = publicWebUrl.replace(/\/+$/, '');
+  return (
+    `${base}/?${PLACE_PARAMETER}=${encodeURIComponent(place.objectId)}` +
+    `&${CATEGORY_PARAMETER}=${encodeURIComponent(place.categoryCode)}`
+  );
+}
+
+/**
+ * The place a link's query names, or undefined when it names none (no "tempat", or an empty
+ * one). A missing "kategori" reads as the empty code; whether a code is known is the caller's call.
+ */
+export function placeLinkFromQuery(query: string): PlaceLink | undefined {
+  const parameters = new URLSearchParams(query);
+  const objectId = parameters.get(PLACE_PARAMETER)?.trim() ?? '';
+  if (!objectId) return undefined;
+  return { objectId, categoryCode: parameters.get(CATEGORY_PARAMETER)?.trim() ?? '' };
+}
+
+/** The place a whole link names; undefined for no place, and for text that is no http(s) URL. */
+export function placeLinkFromUrl(url: string): PlaceLink | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
+  return placeLinkFromQuery(parsed.search);
+}
+
+/** The same address without the place's parameters (other parameters and the fragment stay). */
+export function withoutPlaceLink(url: string): string {
+  const parsed = new URL(url);
+  parsed.searchParams.delete(PLACE_PARAMETER);
+  parsed.searchParams.delete(CATEGORY_PARAMETER);
+  return parsed.toString();
+}
