@@ -187,6 +187,15 @@ test.describe('opening a shared link', () => {
     await expect(detail(page)).toHaveCount(0);
   });
 
+  test('a reload during the splash still opens the place, and only once', async ({ page, services }) => {
+    await openAt(page, '?tempat=103&kategori=1');
+    await expect(page.locator('[data-page="splash"]')).toBeVisible();
+    expect(new URL(page.url()).search).toBe('');
+    await page.reload();
+    await expect(shownDetail(page)).toBeVisible({ timeout: 10_000 });
+    expect(await detailRequests(services)).toHaveLength(1);
+  });
+
   for (const { link, what } of [
     { link: '?kategori=1', what: 'without "tempat"' },
     { link: '?tempat=&kategori=1', what: 'with an empty "tempat"' },

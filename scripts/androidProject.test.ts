@@ -131,6 +131,11 @@ describe('npm run build:android', () => {
       { ...https, VITE_MAP_SEARCH_URL: 'http://maps.example/?q=' },
       /: VITE_MAP_SEARCH_URL$/m,
     ],
+    [
+      'an http public web address',
+      { ...https, VITE_PUBLIC_WEB_URL: 'http://kembayu.example' },
+      /: VITE_PUBLIC_WEB_URL$/m,
+    ],
   ])('refuses %s before building anything', (_name, settings, message) => {
     const result = run(settings);
     expect(result.status).toBe(1);

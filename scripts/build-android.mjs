@@ -2,7 +2,8 @@
 // app runs from https://localhost, so the services' addresses must be given explicitly, and
 // every one must be https: the app allows no unencrypted connection there.
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { withAppLink } from './androidAppLink.mjs';
 
 const REQUIRED = [
   'VITE_CONTENT_API_BASE',
@@ -11,7 +12,8 @@ const REQUIRED = [
   'VITE_NEWS_STORAGE_BASE',
   'VITE_PUBLIC_IP_SERVICE_URL',
 ];
-const OPTIONAL_ADDRESSES = ['VITE_MAP_SEARCH_URL', 'VITE_TILE_URL_TEMPLATE'];
+const OPTIONAL_ADDRESSES = ['VITE_MAP_SEARCH_URL', 'VITE_TILE_URL_TEMPLATE', 'VITE_PUBLIC_WEB_URL'];
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 
 function isHttpsUrl(text) {
   try {
@@ -42,6 +44,16 @@ const env = {
     setting('VITE_TILE_URL_TEMPLATE') || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
 };
 execSync('npx vite build', { stdio: 'inherit', env });
+
+// Shared place links open the app where the web app is published; without that address
+// the app shows no share button and declares no app link.
+const publicWebUrl = setting('VITE_PUBLIC_WEB_URL');
+writeFileSync(MANIFEST, withAppLink(readFileSync(MANIFEST, 'utf8'), publicWebUrl));
+console.log(
+  publicWebUrl
+    ? `App link declared for ${new URL(publicWebUrl).host}; it is verified through its /.well-known/assetlinks.json`
+    : 'VITE_PUBLIC_WEB_URL is unset: no share button and no app link in this build.',
+);
 execSync('npx cap sync android', { stdio: 'inherit' });
 if (!existsSync('android/app/src/main/assets/public/.env')) {
   console.error('The environment file .env did not reach the Android assets.');
