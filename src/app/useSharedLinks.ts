@@ -29,7 +29,9 @@ async function openPlace(link: PlaceLink, { homeKey, selectHomeTab }: SharedLink
   const home = homeKey.current;
   if (!home) return;
   selectHomeTab();
+  // Above the home page itself, whatever the tab showed (a link opened while the app runs).
   if ((await home.depth()) > 1) await home.popToRoot();
+  if (home.firstPageReplaced()) await home.restoreFirstPage();
   await home.push(() => createElement(PlaceDetailPage, place));
 }
 
