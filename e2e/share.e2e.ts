@@ -131,10 +131,36 @@ test.describe('sharing a place', () => {
   });
 });
 
-/** Opens the app at a shared link; `firstStart` leaves the onboarding flag unset. */
+/**
+ * Opens the app at a shared link; `firstStart` leaves the onboarding flag unset. Records, frame
+ * by frame, which of the start's pages a person sees, since the splash may be gone before a
+ * check on a busy machine would look.
+ */
 async function openAt(page: Page, query: string, { firstStart = false } = {}) {
   if (!firstStart) await page.addInitScript((key) => localStorage.setItem(key, 'true'), FLAG_KEY);
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { kbSeen: string[] }).kbSeen = seen;
+    const names = ['onboarding', 'splash', 'place-detail'];
+    const frame = () => {
+      const shown = names.filter((name) =>
+        [...document.querySelectorAll(`[data-page="${name}"]`)].some((element) =>
+          element.checkVisibility({ checkOpacity: true, visibilityProperty: true }),
+        ),
+      );
+      const now = shown.join('+') || 'other';
+      if (seen[seen.length - 1] !== now) seen.push(now);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
   await page.goto(`/${query}`);
+}
+
+/** The start's pages in the order they were seen, each once, without the frames between. */
+async function pagesSeen(page: Page): Promise<string[]> {
+  const seen = await page.evaluate(() => (window as unknown as { kbSeen: string[] }).kbSeen);
+  return seen.filter((name, index) => name !== 'other' && seen.indexOf(name) === index);
 }
 
 test.describe('opening a shared link', () => {
@@ -143,8 +169,8 @@ test.describe('opening a shared link', () => {
     services,
   }) => {
     await openAt(page, '?tempat=103&kategori=1');
-    await expect(page.locator('[data-page="splash"]')).toBeVisible();
     await expect(shownDetail(page)).toBeVisible({ timeout: 10_000 });
+    expect(await pagesSeen(page)).toEqual(['splash', 'place-detail']);
     // Named by its record, since a link carries no name.
     await expect(currentTabTop(page).locator('ion-header ion-title')).toHaveText('Bukit Sentosa');
     await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true');
@@ -172,10 +198,10 @@ test.describe('opening a shared link', () => {
     await openAt(page, '?tempat=401&kategori=4', { firstStart: true });
     await expect(page.locator('[data-page="onboarding"]')).toBeVisible();
     await page.getByRole('button', { name: 'Lewati' }).click();
-    await page.getByRole('button', { name: 'Mulai' }).click();
-    await expect(page.locator('[data-page="splash"]')).toBeVisible();
     expect(await detailRequests(services)).toHaveLength(0);
+    await page.getByRole('button', { name: 'Mulai' }).click();
     await expect(shownDetail(page)).toBeVisible({ timeout: 10_000 });
+    expect(await pagesSeen(page)).toEqual(['onboarding', 'splash', 'place-detail']);
     await expect(currentTabTop(page).locator('ion-header ion-title')).toHaveText(
       'Festival Pacu Jalur Sungai Tembarai 2026',
     );
@@ -187,11 +213,16 @@ test.describe('opening a shared link', () => {
     await expect(detail(page)).toHaveCount(0);
   });
 
-  test('a reload during the splash still opens the place, and only once', async ({ page, services }) => {
-    await openAt(page, '?tempat=103&kategori=1');
-    await expect(page.locator('[data-page="splash"]')).toBeVisible();
+  test('a reload before the place opened (here during onboarding) still opens it, and only once', async ({
+    page,
+    services,
+  }) => {
+    await openAt(page, '?tempat=103&kategori=1', { firstStart: true });
+    await expect(page.locator('[data-page="onboarding"]')).toBeVisible();
     expect(new URL(page.url()).search).toBe('');
     await page.reload();
+    await page.getByRole('button', { name: 'Lewati' }).click();
+    await page.getByRole('button', { name: 'Mulai' }).click();
     await expect(shownDetail(page)).toBeVisible({ timeout: 10_000 });
     expect(await detailRequests(services)).toHaveLength(1);
   });

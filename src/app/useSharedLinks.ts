@@ -1,7 +1,8 @@
 // Opens shared place links in the home tab, above the home page, as a row of the category's
 // listing would open them. The web's link waits from start-up (sharedLink.ts); the Android
 // app link arrives through Capacitor's App plugin: the launch URL on a cold start, then
-// `appUrlOpen` for every link opened while the app runs.
+// `appUrlOpen` for every link opened while the app runs. The tabs page is built under the
+// splash, so a waiting link's place is opened and loaded there and shows at the hand-over.
 
 import { App } from '@capacitor/app';
 import { createElement, useEffect } from 'react';
