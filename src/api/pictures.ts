@@ -30,3 +30,9 @@ export function newsPictureUrl(foto: string | undefined, siteId: string): string
   if (siteId === SITE_WITH_COMPLETE_PICTURE_URLS) return foto;
   return `${settings.newsStorageBase}${siteId}/posting/${fileNameOfUrl(foto)}`;
 }
+
+/** Where relative picture names inside content HTML (descriptions, the history text) live. */
+export const contentHtmlPicturesBase = (): string => settings.contentStorageBase;
+
+/** Where relative picture names inside news article bodies live. */
+export const newsHtmlPicturesBase = (): string => settings.newsStorageBase;

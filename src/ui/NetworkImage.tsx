@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { FALLBACK_PICTURE } from './fallbackPicture';
 import { cachedPictureSource } from './pictureCache';
+import { loadablePictureUrl } from './pictureUrl';
 import { CenteredSpinner } from './Spinners';
 import { useInView } from './useInView';
 
@@ -9,7 +10,7 @@ export { FALLBACK_PICTURE };
 type Fit = 'cover' | 'contain' | 'fill';
 
 export interface NetworkImageProps {
-  /** Undefined shows the failure state at once, without a request. */
+  /** Undefined, or an address that is not a web one, shows the failure state at once, without a request. */
   src: string | undefined;
   fit?: Fit;
   alt?: string;
@@ -45,7 +46,7 @@ export function FallbackPicture({ fit = 'cover', style }: { fit?: Fit; style?: C
 
 /** A picture from the network with a loading and a failure state; lazily loaded. */
 export function NetworkImage({
-  src,
+  src: requested,
   fit = 'cover',
   alt = '',
   className,
@@ -58,6 +59,7 @@ export function NetworkImage({
   eager = false,
   testId,
 }: NetworkImageProps) {
+  const src = loadablePictureUrl(requested);
   const box = useRef<HTMLDivElement>(null);
   const inView = useInView(box) || eager;
   // The outcome belongs to the URL it was reached for: a picture already in memory may

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { reasonOf, statusOf } from '../../api/client';
 import { fetchHistoryEntry, type HistoryEntry } from '../../api/content';
+import { contentHtmlPicturesBase } from '../../api/pictures';
 import { HtmlView } from '../../ui/HtmlView';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { Spinner } from '../../ui/Spinners';
@@ -60,6 +61,7 @@ function HistoryArticle({ entry }: { entry: HistoryEntry }) {
         styleRules="history"
         className="kb-history-text"
         testId="history-text"
+        picturesBase={contentHtmlPicturesBase()}
       />
     </article>
   );

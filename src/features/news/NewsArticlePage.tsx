@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { NewsPost } from '../../api/content';
+import { newsHtmlPicturesBase } from '../../api/pictures';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { PushedAppBar } from '../../ui/AppBars';
 import { HtmlView } from '../../ui/HtmlView';
@@ -29,6 +30,7 @@ export function NewsArticlePage({ post }: { post: NewsPost }) {
           testId="article-body"
           html={post.body ?? NO_BODY_TEXT}
           styleRules="default"
+          picturesBase={newsHtmlPicturesBase()}
         />
       </IonContent>
     </>

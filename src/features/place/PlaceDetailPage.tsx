@@ -3,7 +3,7 @@
 
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { fetchPlaceDetail } from '../../api/content';
-import { detailHeaderPictureUrl } from '../../api/pictures';
+import { contentHtmlPicturesBase, detailHeaderPictureUrl } from '../../api/pictures';
 import { settings } from '../../api/settings';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { PushedAppBar } from '../../ui/AppBars';
@@ -118,6 +118,7 @@ function PlaceDetailBody({ state, placeTitle }: { state: PlaceDetailState; place
         styleRules="detail"
         className="kb-detail-description"
         testId="detail-description"
+        picturesBase={contentHtmlPicturesBase()}
       />
       {state.showGallery && <GalleryBlock gallery={state.gallery} />}
       <SpacedDivider />
