@@ -1,7 +1,7 @@
 import { IonTabBar, IonTabButton } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MdIcon } from '../ui/MdIcon';
-import { TAB_BAR_ID } from '../ui/useSnackBar';
+import { SnackBarAnchor } from '../ui/useSnackBar';
 import { HOME_TAB, homeNavigatorOnWillPop, mainPageOnWillPop, navigatorOnWillPop } from './backChain';
 import { useRootNavigator } from './rootNavigation';
 import { homeKey, TABS } from './tabs';
@@ -14,6 +14,7 @@ export function TabsPage() {
   const currentIndexRef = useRef(currentIndex);
   currentIndexRef.current = currentIndex;
   const root = useRootNavigator();
+  const tabBarFrame = useRef<HTMLDivElement>(null);
 
   const selectTab = useCallback((index: number) => {
     currentIndexRef.current = index;
@@ -48,31 +49,36 @@ export function TabsPage() {
 
   return (
     <div className="ion-page kb-main-page" data-testid="tabs-page">
-      <div className="kb-tab-stacks">
-        {TABS.map(({ id, Navigator }, index) => (
-          <div
-            key={id}
-            className={`kb-tab-stack ${index === currentIndex ? 'kb-tab-stack--current' : ''}`}
-            data-tab={id}
-            data-current={index === currentIndex ? 'true' : undefined}
-          >
-            <Navigator isCurrentTab={index === currentIndex} />
-          </div>
-        ))}
+      <SnackBarAnchor.Provider value={tabBarFrame}>
+        <div className="kb-tab-stacks">
+          {TABS.map(({ id, Navigator }, index) => (
+            <div
+              key={id}
+              className={`kb-tab-stack ${index === currentIndex ? 'kb-tab-stack--current' : ''}`}
+              data-tab={id}
+              data-current={index === currentIndex ? 'true' : undefined}
+            >
+              <Navigator isCurrentTab={index === currentIndex} />
+            </div>
+          ))}
+        </div>
+      </SnackBarAnchor.Provider>
+      {/* The frame is the messages' anchor: IonTabBar hands its ref to a component, not an element. */}
+      <div ref={tabBarFrame}>
+        <IonTabBar className="kb-tab-bar" data-testid="tab-bar">
+          {TABS.map((tab, index) => (
+            <IonTabButton
+              key={tab.icon}
+              tab={tab.icon}
+              selected={index === currentIndex}
+              aria-label={tab.label}
+              onClick={() => onTap(index)}
+            >
+              <MdIcon name={tab.icon} />
+            </IonTabButton>
+          ))}
+        </IonTabBar>
       </div>
-      <IonTabBar id={TAB_BAR_ID} className="kb-tab-bar" data-testid="tab-bar">
-        {TABS.map((tab, index) => (
-          <IonTabButton
-            key={tab.icon}
-            tab={tab.icon}
-            selected={index === currentIndex}
-            aria-label={tab.label}
-            onClick={() => onTap(index)}
-          >
-            <MdIcon name={tab.icon} />
-          </IonTabButton>
-        ))}
-      </IonTabBar>
     </div>
   );
 }

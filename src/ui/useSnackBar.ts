@@ -1,8 +1,11 @@
 import { useIonToast } from '@ionic/react';
-import { useCallback } from 'react';
+import { createContext, type RefObject, useCallback, useContext } from 'react';
 
-/** The main page's tab bar, above which messages appear. */
-export const TAB_BAR_ID = 'kb-tab-bar';
+/**
+ * The element messages stand above: the main page's tab bar. Held by reference, so nothing
+ * else in the document (an element of remote HTML, say) can take its place.
+ */
+export const SnackBarAnchor = createContext<RefObject<HTMLElement | null> | null>(null);
 
 // A toast hook shows nothing while its previous toast is still up, so a second message
 // (a refresh confirmation after a load error) would be lost. Messages wait their turn instead.
@@ -14,6 +17,7 @@ const DISMISS_GRACE_MS = 1500;
 /** A transient message at the bottom of the screen, for the given number of milliseconds. */
 export function useSnackBar(): (message: string, durationMs?: number) => void {
   const [present] = useIonToast();
+  const anchor = useContext(SnackBarAnchor);
   return useCallback(
     (message: string, durationMs = 4000) => {
       shownBefore = shownBefore.then(
@@ -25,13 +29,13 @@ export function useSnackBar(): (message: string, durationMs?: number) => void {
               duration: durationMs,
               position: 'bottom',
               // Above the tab bar, as a tab page's own message, so the tabs stay usable.
-              positionAnchor: document.getElementById(TAB_BAR_ID) ?? undefined,
+              positionAnchor: anchor?.current ?? undefined,
               cssClass: 'kb-snack-bar',
               onDidDismiss: () => done(),
             }).catch(() => done());
           }),
       );
     },
-    [present],
+    [present, anchor],
   );
 }
