@@ -24,7 +24,7 @@ const CASES: Case[] = [
         body: { data: [{ image: address }] },
       });
       await openMainPage(page);
-      return homePage(page).locator('.kb-home-banner');
+      return homePage(page).getByTestId('home-banner');
     },
   },
   {
@@ -38,8 +38,8 @@ const CASES: Case[] = [
         body: { data: [{ title: 'Sejarah Uji', deskripsi: '<p>Uji</p>', image: address }] },
       });
       await openMainPage(page);
-      await homePage(page).locator('.kb-menu-button', { hasText: 'Sejarah' }).click();
-      return currentTabTop(page).locator('.kb-history-picture');
+      await homePage(page).getByTestId('menu-button').filter({ hasText: 'Sejarah' }).click();
+      return currentTabTop(page).getByTestId('history-picture');
     },
   },
   {
@@ -56,7 +56,7 @@ const CASES: Case[] = [
       await openMainPage(page);
       await selectTab(page, 'Berita');
       await currentTabTop(page).getByText('Berita Uji').click();
-      return currentTabTop(page).locator('.kb-article-picture');
+      return currentTabTop(page).getByTestId('article-picture');
     },
   },
 ];

@@ -8,6 +8,7 @@ import {
   detailRecord,
   openedUrls,
   openFromListing,
+  pageMovesDone,
   recordExternalLaunches,
 } from './support/detail';
 import { type CspViolation, currentTabTop, expect, openMainPage, selectTab, test } from './support/fixtures';
@@ -124,12 +125,15 @@ interface View {
   open(page: Page, services: ServicesClient, html: string): Promise<Locator>;
   /** Buttons of the view's own that content must never cover. */
   controls: string[];
+  /** The test id of the view's HTML block. */
+  htmlTestId: string;
 }
 
 const VIEWS: View[] = [
   {
     name: 'the history article',
     controls: ['Kembali'],
+    htmlTestId: 'history-text',
     async open(page, services, html) {
       await services.fault({
         path: '/api/user',
@@ -138,7 +142,7 @@ const VIEWS: View[] = [
         body: { data: [{ id_objek: '0', kategori: '0', title: 'Sejarah Uji', deskripsi: html }] },
       });
       await openMainPage(page);
-      await homePage(page).locator('.kb-menu-button', { hasText: 'Sejarah' }).click();
+      await homePage(page).getByTestId('menu-button').filter({ hasText: 'Sejarah' }).click();
       const view = currentTabTop(page);
       await expect(view.getByText('Sejarah Uji')).toBeVisible();
       return view;
@@ -147,6 +151,7 @@ const VIEWS: View[] = [
   {
     name: 'the place description',
     controls: ['Kembali', 'Instagram', 'Facebook', 'Dilihat'],
+    htmlTestId: 'detail-description',
     async open(page, services, html) {
       await services.fault({ path: DETAIL_PATH, times: 0, body: detailRecord({ deskripsi: html }) });
       await openFromListing(page, '1', 'Pantai Pasir Putih');
@@ -156,6 +161,7 @@ const VIEWS: View[] = [
   {
     name: 'the news article',
     controls: ['Kembali'],
+    htmlTestId: 'article-body',
     async open(page, services, html) {
       await services.fault({
         path: '/news/api/berita',
@@ -279,7 +285,8 @@ for (const view of VIEWS) {
     page.context().on('page', (opened) => popups.push(opened.url()));
 
     const shown = await view.open(page, services, ALL_PAYLOADS);
-    const html = shown.getByTestId('remote-html');
+    await pageMovesDone(page);
+    const html = shown.getByTestId(view.htmlTestId);
     await expect(html.getByText('umpan tautan')).toBeVisible();
     const address = page.url();
 
@@ -312,7 +319,7 @@ for (const view of VIEWS) {
     // Wherever in the block a tap lands, the page stays.
     await html.click({ position: { x: 10, y: 10 } });
     expect(page.url()).toBe(address);
-    await expect(shown.getByTestId('remote-html')).toBeVisible();
+    await expect(html).toBeVisible();
 
     // Scrolled to the end, the block still lies under the bars, not over them.
     await html.evaluate((element) => element.scrollIntoView({ block: 'end' }));
