@@ -98,7 +98,8 @@ export function NetworkImage({
           className={`kb-fill ${state === 'loaded' && loadedClassName ? loadedClassName : ''}`}
           src={drawFrom}
           alt={alt}
-          data-src={src}
+          // The address as named; src is its checked, parsed form.
+          data-src={requested}
           style={{
             objectFit: fit,
             visibility: state === 'loaded' ? 'visible' : 'hidden',
