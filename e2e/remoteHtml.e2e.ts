@@ -150,7 +150,7 @@ const VIEWS: View[] = [
   },
   {
     name: 'the place description',
-    controls: ['Kembali', 'Instagram', 'Facebook', 'Dilihat'],
+    controls: ['Kembali', 'Bagikan', 'Instagram', 'Facebook', 'Dilihat'],
     htmlTestId: 'detail-description',
     async open(page, services, html) {
       await services.fault({ path: DETAIL_PATH, times: 0, body: detailRecord({ deskripsi: html }) });
