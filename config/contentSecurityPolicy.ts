@@ -15,8 +15,8 @@ const BASE_POLICY = {
   'style-src-attr': ["'none'"],
   // Remote pictures come from any https host; data: and blob: are the icons and the picture cache.
   'img-src': ["'self'", 'data:', 'blob:', 'https:'],
-  // ion-icon reads its SVG icons, which the build inlines as data: URLs, with fetch.
-  'connect-src': ["'self'", 'data:'],
+  // The icons are `;utf8,` data URLs, which ion-icon parses without a request.
+  'connect-src': ["'self'"],
   'font-src': ["'self'"],
   'manifest-src': ["'self'"],
   // A service worker would be allowed with: 'worker-src': ["'self'"],

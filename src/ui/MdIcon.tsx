@@ -1,6 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { type MaterialIconName, materialIcons } from './materialIcons';
+import { type MaterialIconName, materialIconMarkup } from './materialIcons';
+
+/**
+ * The icon view reads a `;utf8,` SVG data URL with the document's parser, at once and kept per
+ * glyph; any other URL it fetches, which costs every first use of a glyph a request's worth of
+ * work on the main thread.
+ */
+const iconSource = (name: MaterialIconName) => `data:image/svg+xml;utf8,${materialIconMarkup(name)}`;
 
 interface MdIconProps {
   name: MaterialIconName;
@@ -15,7 +22,7 @@ interface MdIconProps {
 export function MdIcon({ name, size = 24, color, label, className, style }: MdIconProps) {
   return (
     <IonIcon
-      src={materialIcons[name]}
+      src={iconSource(name)}
       className={className}
       data-glyph={name}
       aria-label={label}

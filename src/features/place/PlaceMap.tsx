@@ -7,7 +7,7 @@ import { useEffect, useMemo } from 'react';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import { settings } from '../../api/settings';
 import { openExternalUrl } from '../../platform/launcher';
-import { materialIcons } from '../../ui/materialIcons';
+import { materialIconDataUrl } from '../../ui/materialIcons';
 
 const ZOOM = 18;
 
@@ -19,7 +19,7 @@ function pinIcon() {
   const glyph = document.createElement('span');
   glyph.className = 'kb-map-pin-glyph';
   glyph.dataset.testid = 'map-pin-glyph';
-  glyph.style.setProperty('--kb-pin', `url(${JSON.stringify(materialIcons.location_on)})`);
+  glyph.style.setProperty('--kb-pin', `url(${JSON.stringify(materialIconDataUrl('location_on'))})`);
   return divIcon({ className: 'kb-map-pin', html: glyph, iconSize: [60, 60], iconAnchor: [30, 30] });
 }
 
