@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { learnPublicAddress } from '../api/publicAddress';
 import { hideDocumentSplash, SplashScreen, splashDrawnByTheDocument } from '../features/splash';
 import { readSeenOnboarding } from '../platform/preferences';
@@ -11,19 +11,21 @@ import { attachSystemBack } from './systemBack';
 /** The one page the root shows: waiting, then onboarding (first start only), splash, tabs. */
 type Stage = 'waiting' | 'onboarding' | 'splash' | 'tabs';
 
-// The toolkit and every page drawn with it load in their own chunk, asked for at once so
-// they arrive while the splash shows.
-export const loadShell = () => import('./Shell');
-const LazyShell = lazy(() => loadShell().then((module) => ({ default: module.Shell })));
+// The toolkit and every page drawn with it load in their own chunk, while the splash shows.
+const LazyShell = lazy(() => import('./Shell').then((module) => ({ default: module.Shell })));
 
-function shellViewOf(stage: Stage): ShellView | undefined {
+/**
+ * Under the splash the tabs page is built once the splash's banner is drawn (or has had its
+ * head start): on a slow phone the toolkit's download and the building would hold it up.
+ */
+function shellViewOf(stage: Stage, bannerSettled: boolean): ShellView | undefined {
   switch (stage) {
     case 'waiting':
       return undefined;
     case 'onboarding':
       return 'onboarding';
     case 'splash':
-      return 'tabs-under-splash';
+      return bannerSettled ? 'tabs-under-splash' : undefined;
     case 'tabs':
       return 'tabs';
   }
@@ -34,6 +36,7 @@ export function AppRoot() {
   const [stage, setStage] = useState<Stage>('waiting');
   // The splash after onboarding replaces a page; the one the document drew does not.
   const [splashReplaces, setSplashReplaces] = useState(false);
+  const [bannerSettled, setBannerSettled] = useState(false);
   const backChain = useRef<readonly BackHandler[] | null>(null);
   const tabsDrawn = useRef(false);
 
@@ -82,9 +85,14 @@ export function AppRoot() {
   }, []);
 
   const onOnboardingDone = useCallback(() => {
+    // The toolkit is in and its one IonApp stays: the tabs page is built at once.
+    setBannerSettled(true);
     setSplashReplaces(true);
     setStage('splash');
   }, []);
+
+  // A transition: the tabs page is built in short slices that leave the splash responsive.
+  const onBannerSettled = useCallback(() => startTransition(() => setBannerSettled(true)), []);
 
   const onDrawn = useCallback((view: ShellView) => {
     if (view !== 'onboarding') tabsDrawn.current = true;
@@ -92,10 +100,12 @@ export function AppRoot() {
     hideWaitingPage();
   }, []);
 
-  const shellView = shellViewOf(stage);
+  const shellView = shellViewOf(stage, bannerSettled);
   return (
     <RootNavigatorContext.Provider value={rootNavigator}>
-      {stage === 'splash' && <SplashScreen onDone={onSplashDone} replacing={splashReplaces} />}
+      {stage === 'splash' && (
+        <SplashScreen onDone={onSplashDone} replacing={splashReplaces} onBannerSettled={onBannerSettled} />
+      )}
       {shellView && (
         <Suspense fallback={null}>
           <LazyShell view={shellView} onOnboardingDone={onOnboardingDone} onDrawn={onDrawn} />

@@ -1,5 +1,5 @@
 import { IonTabBar, IonTabButton } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { MdIcon } from '../ui/MdIcon';
 import { SnackBarAnchor } from '../ui/useSnackBar';
 import { HOME_TAB, homeNavigatorOnWillPop, mainPageOnWillPop, navigatorOnWillPop } from './backChain';
@@ -8,6 +8,30 @@ import { homeKey, TABS } from './tabs';
 import { useSharedLinks } from './useSharedLinks';
 import './TabsPage.css';
 
+/**
+ * The stacks are built one after the other, each in a commit of its own once the one before
+ * shows its first page, as a transition (rendered in short slices): the home page comes first
+ * and sends its requests at once, and no single long task builds the whole page. A tab that is
+ * selected is built at once.
+ */
+function useTabsBuiltInTurn(firstIndex: number) {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([firstIndex]));
+  const buildNext = useCallback(() => {
+    startTransition(() =>
+      setBuilt((previous) => {
+        const next = TABS.findIndex((_, index) => !previous.has(index));
+        return next < 0 ? previous : new Set(previous).add(next);
+      }),
+    );
+  }, []);
+  const build = useCallback(
+    (index: number) =>
+      setBuilt((previous) => (previous.has(index) ? previous : new Set(previous).add(index))),
+    [],
+  );
+  return { built, buildNext, build };
+}
+
 /** The four tab stacks and the tab bar; every stack stays mounted while another tab shows. */
 export function TabsPage() {
   const [currentIndex, setCurrentIndex] = useState(HOME_TAB);
@@ -15,11 +39,17 @@ export function TabsPage() {
   currentIndexRef.current = currentIndex;
   const root = useRootNavigator();
   const tabBarFrame = useRef<HTMLDivElement>(null);
+  const tabs = useTabsBuiltInTurn(HOME_TAB);
+  const { build } = tabs;
 
-  const selectTab = useCallback((index: number) => {
-    currentIndexRef.current = index;
-    setCurrentIndex(index);
-  }, []);
+  const selectTab = useCallback(
+    (index: number) => {
+      currentIndexRef.current = index;
+      build(index);
+      setCurrentIndex(index);
+    },
+    [build],
+  );
 
   const onTap = (index: number) => {
     if (index === currentIndexRef.current) void TABS[index]?.navKey.current?.popToRoot();
@@ -58,7 +88,9 @@ export function TabsPage() {
               data-tab={id}
               data-current={index === currentIndex ? 'true' : undefined}
             >
-              <Navigator isCurrentTab={index === currentIndex} />
+              {tabs.built.has(index) && (
+                <Navigator isCurrentTab={index === currentIndex} onFirstPageShown={tabs.buildNext} />
+              )}
             </div>
           ))}
         </div>

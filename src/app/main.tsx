@@ -1,11 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { loadEnvFile } from '../platform/envFile';
-import { AppRoot, loadShell } from './AppRoot';
+import { AppRoot } from './AppRoot';
 import { keepSharedLinkFromAddress } from './sharedLink';
 
 async function main(): Promise<void> {
-  // The toolkit's chunk loads alongside the environment file, not after it.
-  void loadShell();
   try {
     await loadEnvFile();
   } catch (error) {

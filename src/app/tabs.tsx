@@ -12,6 +12,11 @@ import type { MaterialIconName } from '../ui/materialIcons';
 
 export type TabId = 'home' | 'berita' | 'search' | 'about';
 
+interface NavigatorProps {
+  isCurrentTab: boolean;
+  onFirstPageShown: () => void;
+}
+
 export interface Tab {
   id: TabId;
   /** The button's accessible name. */
@@ -19,8 +24,11 @@ export interface Tab {
   icon: MaterialIconName;
   /** How the tabs page reaches the tab's stack. */
   navKey: NavKey;
-  /** The tab's stack; `isCurrentTab` tells whether the tab is the one shown. */
-  Navigator: (props: { isCurrentTab: boolean }) => ReactElement;
+  /**
+   * The tab's stack; `isCurrentTab` tells whether the tab is the one shown, `onFirstPageShown`
+   * is called once its first page is built and shown.
+   */
+  Navigator: (props: NavigatorProps) => ReactElement;
 }
 
 const homeFirstPage = () => <HomePage />;
@@ -53,16 +61,28 @@ export const TABS: readonly Tab[] = [
     label: 'Beranda',
     icon: 'home',
     navKey: homeKey,
-    Navigator: () => <TabStack navKey={homeKey} firstPage={homeFirstPage} buildRoute={buildHomeRoute} />,
+    Navigator: ({ onFirstPageShown }) => (
+      <TabStack
+        navKey={homeKey}
+        firstPage={homeFirstPage}
+        buildRoute={buildHomeRoute}
+        onFirstPageShown={onFirstPageShown}
+      />
+    ),
   },
   {
     id: 'berita',
     label: 'Berita',
     icon: 'newspaper',
     navKey: newsKey,
-    Navigator: ({ isCurrentTab }) => (
+    Navigator: ({ isCurrentTab, onFirstPageShown }) => (
       <NewsTabSelected.Provider value={isCurrentTab}>
-        <TabStack navKey={newsKey} firstPage={newsFirstPage} buildRoute={newsFirstPage} />
+        <TabStack
+          navKey={newsKey}
+          firstPage={newsFirstPage}
+          buildRoute={newsFirstPage}
+          onFirstPageShown={onFirstPageShown}
+        />
       </NewsTabSelected.Provider>
     ),
   },
@@ -71,13 +91,27 @@ export const TABS: readonly Tab[] = [
     label: 'Cari',
     icon: 'search',
     navKey: searchKey,
-    Navigator: () => <TabStack navKey={searchKey} firstPage={searchFirstPage} buildRoute={searchFirstPage} />,
+    Navigator: ({ onFirstPageShown }) => (
+      <TabStack
+        navKey={searchKey}
+        firstPage={searchFirstPage}
+        buildRoute={searchFirstPage}
+        onFirstPageShown={onFirstPageShown}
+      />
+    ),
   },
   {
     id: 'about',
     label: 'Tentang',
     icon: 'person',
     navKey: aboutKey,
-    Navigator: () => <TabStack navKey={aboutKey} firstPage={aboutFirstPage} buildRoute={buildAboutRoute} />,
+    Navigator: ({ onFirstPageShown }) => (
+      <TabStack
+        navKey={aboutKey}
+        firstPage={aboutFirstPage}
+        buildRoute={buildAboutRoute}
+        onFirstPageShown={onFirstPageShown}
+      />
+    ),
   },
 ];

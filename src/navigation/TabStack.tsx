@@ -50,11 +50,14 @@ interface TabStackProps {
   firstPage: PageFactory;
   /** Builds the page of a named route; unknown names build the first page. */
   buildRoute: (route: RouteName, argument: string) => ReactElement;
+  /** Called once, when the stack first shows its first page. */
+  onFirstPageShown?: () => void;
 }
 
-export function TabStack({ navKey, firstPage, buildRoute }: TabStackProps) {
+export function TabStack({ navKey, firstPage, buildRoute, onFirstPageShown }: TabStackProps) {
   const nav = useRef<HTMLIonNavElement>(null);
   const firstPageReplaced = useRef(false);
+  const firstPageShown = useRef(false);
 
   const navigator = useMemo<StackNavigator>(() => {
     const element = () => {
@@ -99,7 +102,16 @@ export function TabStack({ navKey, firstPage, buildRoute }: TabStackProps) {
 
   return (
     <StackNavigatorContext.Provider value={navigator}>
-      <IonNav ref={nav} root={firstPage} swipeGesture={false} />
+      <IonNav
+        ref={nav}
+        root={firstPage}
+        swipeGesture={false}
+        onIonNavDidChange={() => {
+          if (firstPageShown.current) return;
+          firstPageShown.current = true;
+          onFirstPageShown?.();
+        }}
+      />
     </StackNavigatorContext.Provider>
   );
 }

@@ -8,9 +8,13 @@ type PictureState = 'loading' | 'loaded' | 'failed';
  * box (the background shows through) when it is missing or can't be loaded. Apart from
  * NetworkImage, whose default views are the toolkit's, so the start-up chunk stays without it.
  */
-export function SplashPicture({ src }: { src: string | undefined }) {
+export function SplashPicture({ src, onSettled }: { src: string | undefined; onSettled: () => void }) {
   const [state, setState] = useState<PictureState>(src ? 'loading' : 'failed');
   const [drawFrom, setDrawFrom] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (state !== 'loading') onSettled();
+  }, [state, onSettled]);
 
   useEffect(() => {
     if (!src) return;
