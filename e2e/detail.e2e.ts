@@ -17,6 +17,8 @@ import {
   openFromListing,
   openFromSearch,
   openPlaceFromHome,
+  pageMovesDone,
+  REFRESHED,
   recordExternalLaunches,
   refreshDetail,
   shownDetail,
@@ -28,6 +30,9 @@ import {
   expect,
   openMainPage,
   pressSystemBack,
+  pullToRefresh,
+  recordSnackBars,
+  snackBarsShown,
   takeCspViolations,
   test,
 } from './support/fixtures';
@@ -279,17 +284,18 @@ test.describe('facilities and prices', () => {
 });
 
 test.describe('loading', () => {
-  for (const [what, fault] of [
-    ['status 500', { status: 500 }],
-    ['an empty "data"', { body: 'data-empty' }],
-    ['a broken reply', { body: 'malformed' }],
-    ['a dropped connection', { reset: true as const, times: 0 }],
+  for (const [what, fault, message] of [
+    ['status 500', { status: 500 }, 'Gagal ambil data: 500'],
+    ['an empty "data"', { body: 'data-empty' }, 'Gagal ambil data: The reply holds no record'],
+    ['a broken reply', { body: 'malformed' }, /^Gagal ambil data: \S.*JSON/],
+    ['a dropped connection', { reset: true as const, times: 0 }, 'Gagal ambil data: Failed to fetch'],
   ] as const) {
-    test(`a failed first load (${what}) shows the sections with their absent values`, async ({
+    test(`a failed first load (${what}) says so and shows the sections with their absent values`, async ({
       page,
       services,
     }) => {
       await recordExternalLaunches(page);
+      await recordSnackBars(page);
       await services.fault({ path: DETAIL_PATH, ...fault });
       await openFromListing(page, '1', 'Pantai Pasir Putih');
       await expect(headerPicture(page).locator('img')).toHaveAttribute('src', /\/storage\/brokenimage\.png$/);
@@ -300,9 +306,54 @@ test.describe('loading', () => {
       await expect(block(page, 'info').locator('[data-field="address"]')).toHaveText('-');
       await expect(ticketLine(page)).toHaveText('Dewasa : Rp - | Anak-anak : Rp -');
       expect(await mapLinkQuery(page)).toBe(DEFAULT_CENTER_QUERY);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
+      expect(await snackBarsShown(page)).toEqual([expect.stringMatching(message)]);
     });
   }
+
+  test('a failed refresh says only why, for 4 s, and keeps what was shown', async ({ page, services }) => {
+    await recordSnackBars(page);
+    await openFromListing(page, '1', 'Pantai Pasir Putih');
+    await services.fault({ path: DETAIL_PATH, status: 503 });
+    await pageMovesDone(page);
+    await pullToRefresh(page);
+    await expect(snackBar(page, 'Gagal ambil data: 503')).toBeVisible();
+    await expect(galleryTiles(page)).toHaveCount(2);
+    await page.waitForTimeout(3000);
+    await expect(snackBar(page, 'Gagal ambil data: 503')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 4000 });
+    expect(await snackBarsShown(page)).toEqual(['Gagal ambil data: 503']);
+  });
+
+  test('a slow refresh lets the gesture go at 800 ms and confirms when the reply comes', async ({
+    page,
+    services,
+  }) => {
+    await openFromListing(page, '1', 'Pantai Pasir Putih');
+    await services.fault({ path: DETAIL_PATH, delayMs: 3000 });
+    await pageMovesDone(page);
+    await pullToRefresh(page);
+    const refresher = detail(page).locator('ion-refresher');
+    await expect(refresher).not.toHaveClass(/refresher-refreshing/, { timeout: 2000 });
+    await expect(detail(page).locator('[data-state="loading"]')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(snackBar(page, REFRESHED)).toBeVisible({ timeout: 5000 });
+    await expect(shownDetail(page)).toBeVisible();
+  });
+
+  test('closed while a refresh runs: no message comes later', async ({ page, services }) => {
+    await recordSnackBars(page);
+    await openFromListing(page, '1', 'Pantai Pasir Putih');
+    await services.fault({ path: DETAIL_PATH, delayMs: 2000, status: 500 });
+    await pageMovesDone(page);
+    await pullToRefresh(page);
+    await expect(detail(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, {
+      timeout: 2000,
+    });
+    await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
+    await expect(currentTabTop(page).locator('[data-page="listing"]')).toBeVisible();
+    await page.waitForTimeout(2500);
+    expect(await snackBarsShown(page)).toEqual([]);
+  });
 
   test('a reply after the page closed changes nothing and is logged', async ({ page, services }) => {
     await services.fault({ path: DETAIL_PATH, delayMs: 1500 });

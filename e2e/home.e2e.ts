@@ -7,6 +7,8 @@ import {
   openMainPage,
   pressSystemBack,
   pullToRefresh,
+  recordSnackBars,
+  snackBarsShown,
   test,
 } from './support/fixtures';
 import {
@@ -150,26 +152,31 @@ test.describe('the latest-items sections', () => {
     await expect(cards.nth(0).getByTestId('item-picture')).toHaveAttribute('data-state', 'loaded');
   });
 
-  for (const [name, fault] of [
-    ['a failed request', { status: 500 }],
-    ['a 204 answer', { status: 204 }],
-    ['an empty list', { body: 'data-empty' }],
-    ['a null "data"', { body: 'data-null' }],
-    ['"data" that is not a list', { body: 'data-object' }],
-    ['a body that is not JSON', { body: 'malformed' }],
-    ['no network', { reset: true }],
+  // A successful reply without items says the category has none; a failure says it failed.
+  const EMPTY = ['Tidak ada event', 'Tidak ada wisata'] as const;
+  const FAILED = ['Gagal memuat event', 'Gagal memuat wisata'] as const;
+  for (const [name, fault, texts] of [
+    ['an empty list', { body: 'data-empty' }, EMPTY],
+    ['a null "data"', { body: 'data-null' }, EMPTY],
+    ['a failed request', { status: 500 }, FAILED],
+    ['a 204 answer', { status: 204 }, FAILED],
+    ['"data" that is not a list', { body: 'data-object' }, FAILED],
+    ['a body that is not JSON', { body: 'malformed' }, FAILED],
+    ['no network', { reset: true }, FAILED],
   ] as const) {
-    test(`${name} leaves both sections with their empty texts`, async ({ page, services }) => {
+    test(`${name}: both sections say "${texts[0]}" / "${texts[1]}"`, async ({ page, services }) => {
       await services.fault({ path: LATEST, times: 0, ...fault });
       await openMainPage(page);
       for (const [text, height] of [
-        ['Tidak ada event', 200],
-        ['Tidak ada wisata', 150],
+        [texts[0], 200],
+        [texts[1], 150],
       ] as const) {
-        const block = homePage(page).locator('[data-section-state="empty"]', { hasText: text });
+        const block = homePage(page).getByText(text, { exact: true }).locator('..');
         await expect(block).toBeVisible();
         expect((await box(block)).height).toBeCloseTo(height, 0);
       }
+      const other = texts === EMPTY ? FAILED : EMPTY;
+      for (const text of other) await expect(homePage(page).getByText(text)).toHaveCount(0);
       await expect(homePage(page).getByText('Lihat Semua')).toHaveCount(0);
     });
   }
@@ -368,29 +375,62 @@ test.describe('pull to refresh', () => {
     await expect(snackBar(page)).toHaveCount(0);
   });
 
-  test('confirms while the new requests are still running', async ({ page, services }) => {
-    await openMainPage(page);
-    await homeSettled(page);
-    await services.fault({ path: '/api/*', hang: true, times: 0 });
-    await pullToRefresh(page);
-    await expect(snackBar(page)).toContainText(REFRESHED);
-    await expect(homePage(page).locator('[data-banner="waiting"]')).toHaveCount(1);
-    await expect(homePage(page).locator('[data-section-state="waiting"]')).toHaveCount(2);
-  });
-
-  test('without network it still confirms, and the blocks show their fallbacks', async ({
+  test('a slow reload: the gesture ends at 800 ms, the outcome comes when the reload ends', async ({
     page,
     services,
   }) => {
     await openMainPage(page);
     await homeSettled(page);
-    await services.fault({ path: '/api/*', reset: true, times: 0 });
+    await services.fault({ path: '/api/*', delayMs: 3000, times: 0 });
     await pullToRefresh(page);
-    await expect(snackBar(page)).toContainText(REFRESHED);
-    await expect(homePage(page).locator('[data-banner="fallback"]')).toBeVisible();
-    await expect(homePage(page).getByText('Tidak ada event')).toBeVisible();
-    await expect(homePage(page).getByText('Tidak ada wisata')).toBeVisible();
+    const refresher = homePage(page).locator('ion-refresher');
+    await expect(refresher).toHaveClass(/refresher-refreshing/);
+    // Let go while the three requests still run, with nothing said yet.
+    await expect(refresher).not.toHaveClass(/refresher-refreshing/, { timeout: 2000 });
+    await expect(homePage(page).locator('[data-section-state="waiting"]')).toHaveCount(2);
+    await expect(snackBar(page)).toHaveCount(0);
+    await expect(snackBar(page)).toContainText(REFRESHED, { timeout: 5000 });
+    await expect(homePage(page).locator('[data-section="event"]')).toBeVisible();
   });
+
+  test('a reload that never ends says nothing', async ({ page, services }) => {
+    await recordSnackBars(page);
+    await openMainPage(page);
+    await homeSettled(page);
+    await services.fault({ path: '/api/*', hang: true, times: 0 });
+    await pullToRefresh(page);
+    await expect(homePage(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(homePage(page).locator('[data-banner="waiting"]')).toHaveCount(1);
+    await expect(homePage(page).locator('[data-section-state="waiting"]')).toHaveCount(2);
+    await page.waitForTimeout(1500);
+    expect(await snackBarsShown(page)).toEqual([]);
+  });
+
+  for (const [name, failing] of [
+    ['every request fails', '/api/*'],
+    ['one of the three fails', BANNER],
+  ] as const) {
+    test(`${name}: one failure message and no confirmation`, async ({ page, services }) => {
+      await recordSnackBars(page);
+      await openMainPage(page);
+      await homeSettled(page);
+      await services.fault({ path: failing, reset: true, times: 0 });
+      await pullToRefresh(page);
+      await expect(snackBar(page)).toContainText('Gagal memperbarui data');
+      await expect(homePage(page).locator('[data-banner="fallback"]')).toBeVisible();
+      if (failing === BANNER) {
+        await expect(homePage(page).locator('[data-section="event"]')).toBeVisible();
+        await expect(homePage(page).locator('[data-section="wisata"]')).toBeVisible();
+      } else {
+        await expect(homePage(page).getByText('Gagal memuat event')).toBeVisible();
+        await expect(homePage(page).getByText('Gagal memuat wisata')).toBeVisible();
+      }
+      // The failure stays 4 s; nothing else comes before or after it.
+      await expect(snackBar(page)).toHaveCount(0, { timeout: 7000 });
+      await page.waitForTimeout(1000);
+      expect(await snackBarsShown(page)).toEqual(['Gagal memperbarui data']);
+    });
+  }
 });
 
 test.describe('the category menu', () => {

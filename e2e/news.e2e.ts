@@ -6,7 +6,9 @@ import {
   openMainPage,
   pressSystemBack,
   pullToRefresh,
+  recordSnackBars,
   selectTab,
+  snackBarsShown,
   test,
 } from './support/fixtures';
 
@@ -17,7 +19,7 @@ const rowTitled = (page: Page, title: string) => rows(page).filter({ hasText: ti
 // Ionic's scroll assist briefly puts a copy of a focused input, out of the tab order, next to it.
 const filterField = (page: Page) =>
   currentTabTop(page).getByTestId('news-filter').locator('input:not([tabindex="-1"])');
-const snackBar = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+const snackBar = (page: Page, text: string | RegExp) => page.locator('ion-toast').filter({ hasText: text });
 
 async function newsRequests(services: ServicesClient) {
   return (await services.log()).filter((request) => request.path === NEWS_PATH);
@@ -87,13 +89,35 @@ test.describe('loading the news', () => {
     expect(await newsRequests(services)).toHaveLength(2);
   });
 
-  test('a refresh without network keeps the rows and shows both messages', async ({ page, services }) => {
+  for (const [name, fault, message] of [
+    ['without network', { reset: true as const }, /^Error fetch berita: /],
+    ['with status 502', { status: 502 }, /^Gagal ambil data: 502$/],
+  ] as const) {
+    test(`a refresh ${name} keeps the rows and says only why it failed`, async ({ page, services }) => {
+      await recordSnackBars(page);
+      await openNewsTab(page);
+      // Every attempt: the browser quietly retries a GET whose reused connection was dropped.
+      await services.fault({ path: NEWS_PATH, times: 0, ...fault });
+      await pullToRefresh(page);
+      await expect(snackBar(page, message)).toBeVisible();
+      await expect(rows(page)).toHaveCount(20);
+      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 7000 });
+      expect(await snackBarsShown(page)).toEqual([expect.stringMatching(message)]);
+    });
+  }
+
+  test('a slow refresh lets the gesture go at 800 ms and confirms when the list comes', async ({
+    page,
+    services,
+  }) => {
     await openNewsTab(page);
-    // Every attempt: the browser quietly retries a GET whose reused connection was dropped.
-    await services.fault({ path: NEWS_PATH, reset: true, times: 0 });
+    await services.fault({ path: NEWS_PATH, delayMs: 3000 });
     await pullToRefresh(page);
-    await expect(snackBar(page, 'Error fetch berita: ')).toBeVisible();
-    await expect(snackBar(page, 'Data berhasil diperbarui')).toBeVisible();
+    await expect(currentTabTop(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, {
+      timeout: 2000,
+    });
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(snackBar(page, 'Data berhasil diperbarui')).toBeVisible({ timeout: 5000 });
     await expect(rows(page)).toHaveCount(20);
   });
 });

@@ -160,3 +160,23 @@ export async function takeCspViolations(violations: CspViolation[]): Promise<str
   await expect.poll(() => violations.length).toBeGreaterThan(0);
   return [...new Set(violations.splice(0).map((violation) => violation.directive))];
 }
+
+/** Keeps the text of every message the page shows, in order; read it with `snackBarsShown`. */
+export async function recordSnackBars(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { __snackBars: string[] }).__snackBars = shown;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+            shown.push(String((node as HTMLElement & { message?: unknown }).message ?? ''));
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export const snackBarsShown = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __snackBars: string[] }).__snackBars);

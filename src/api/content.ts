@@ -1,12 +1,12 @@
 // The content the screens show, as typed records decoded once, here. Each operation sends one
 // request through the client and fails with an ApiError.
 
-import { getContent, getJson } from './client';
+import { ApiError, getContent, getJson } from './client';
 import { deviceIdOrEmpty } from './device';
 import { completePictureUrl, itemPictureUrl, newsPictureUrl } from './pictures';
 import { decodePlaceDetail, type PlaceDetail } from './placeDetail';
 import { publicAddressForRequest } from './publicAddress';
-import { isRecord, recordsOf, textField, textFormOf, textOrNumberField } from './records';
+import { isRecord, recordsOf, textField, textFormOf, textOrNumberField, WrongShapeError } from './records';
 import {
   browserHeaders,
   categoryListUrl,
@@ -133,14 +133,15 @@ export interface PlaceQuery {
 
 /**
  * A place's detail. The request carries the public address (or its failure text) and the
- * device identifier, both looked up first. Undefined when the reply holds no record.
+ * device identifier, both looked up first. A reply without a record is a failed load.
  */
-export async function fetchPlaceDetail(query: PlaceQuery): Promise<PlaceDetail | undefined> {
+export async function fetchPlaceDetail(query: PlaceQuery): Promise<PlaceDetail> {
   const address = await publicAddressForRequest();
   const device = await deviceIdOrEmpty();
   const data = await getContent(
     placeDetailUrl({ ...query, publicAddress: address, deviceId: device }),
     'utf8',
   );
-  return data.length === 0 ? undefined : decodePlaceDetail(data[0]);
+  if (data.length === 0) throw ApiError.ofFailure(new WrongShapeError('The reply holds no record'));
+  return decodePlaceDetail(data[0]);
 }

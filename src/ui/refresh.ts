@@ -4,28 +4,52 @@ import type { LoadOutcome } from './useLoad';
 import { usePageAlive } from './usePageAlive';
 import { useSnackBar } from './useSnackBar';
 
-/** How long after a pull the confirmation comes, whatever the reload does meanwhile. */
-const REFRESH_CONFIRM_DELAY_MS = 800;
-const CONFIRMATION = 'Data berhasil diperbarui';
-const CONFIRMATION_MS = 1000;
+/** How long the pull gesture lasts at least, whatever the reload does meanwhile. */
+const REFRESH_GESTURE_MS = 800;
+
+export const REFRESH_SUCCEEDED = { text: 'Data berhasil diperbarui', durationMs: 1000 } as const;
+export const REFRESH_FAILED = { text: 'Gagal memperbarui data', durationMs: 4000 } as const;
+
+export interface RefreshMessage {
+  text: string;
+  durationMs: number;
+}
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export type Reload = () => Promise<LoadOutcome<unknown> | readonly LoadOutcome<unknown>[]>;
+type Outcomes = LoadOutcome<unknown> | readonly LoadOutcome<unknown>[];
+export type Reload = () => Promise<Outcomes>;
 
 /**
- * The pull-to-refresh handler of a screen: starts the reload, and 800 ms after the pull
- * confirms it and lets the refresher go. The reload's outcome is handed over but not waited for.
+ * What a finished reload tells the user: success only when every load of it succeeded; a failure
+ * once, and not at all when the screen already worded it; nothing when a newer load took over
+ * (that one speaks for itself).
+ */
+export function refreshMessage(outcomes: Outcomes): RefreshMessage | undefined {
+  const all: readonly LoadOutcome<unknown>[] = Array.isArray(outcomes)
+    ? outcomes
+    : [outcomes as LoadOutcome<unknown>];
+  if (all.some((outcome) => outcome.kind === 'dropped')) return undefined;
+  const failures = all.filter((outcome) => outcome.kind === 'failed');
+  if (failures.length === 0) return REFRESH_SUCCEEDED;
+  return failures.some((failure) => failure.reported) ? undefined : REFRESH_FAILED;
+}
+
+/**
+ * The pull-to-refresh handler of a screen: starts the reload, lets the refresher go 800 ms after
+ * the pull, and tells the reload's outcome once it has ended (at that moment, or later for a slow
+ * reload), if the page is still open.
  */
 export function usePullToRefresh(reload: Reload): (event: RefresherCustomEvent) => Promise<void> {
   const snack = useSnackBar();
   const alive = usePageAlive();
   return useCallback(
     async (event: RefresherCustomEvent) => {
-      void reload();
-      await delay(REFRESH_CONFIRM_DELAY_MS);
-      if (alive.current) snack(CONFIRMATION, CONFIRMATION_MS);
+      const message = reload().then(refreshMessage, () => REFRESH_FAILED);
+      await delay(REFRESH_GESTURE_MS);
       event.detail.complete();
+      const told = await message;
+      if (told && alive.current) snack(told.text, told.durationMs);
     },
     [reload, snack, alive],
   );

@@ -6,10 +6,14 @@
 //   dropped. With `overlap: 'every'` (searches) every reply counts as it comes, and the
 //   first load to end ends the waiting.
 // - Data stay through later loads and failures unless `clearOnStart` is set.
-// `reload` answers how its load ended, so a caller can tell a failure.
+// - A screen that words its own failures gives `failureMessage`: a failed load that is still
+//   wanted shows it for 4 s. Screens without one show failures in their drawing only.
+// `reload` answers how its load ended, so a caller (the pull-to-refresh) can tell a failure and
+// whether the screen already told it.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageAlive } from './usePageAlive';
+import { useSnackBar } from './useSnackBar';
 
 export interface LoadState<T> {
   /** True from a load's start until it (or, with overlap 'every', any load) ends. */
@@ -25,7 +29,8 @@ export interface LoadState<T> {
 
 export type LoadOutcome<T> =
   | { kind: 'loaded'; data: T }
-  | { kind: 'failed'; error: unknown }
+  /** `reported`: the screen's own failure message was shown for it. */
+  | { kind: 'failed'; error: unknown; reported: boolean }
   /** The page closed, or a newer load took over, before this one ended. */
   | { kind: 'dropped' };
 
@@ -78,7 +83,11 @@ export interface LoadOptions {
   overlap?: 'latest' | 'every';
   /** Forget the data when a load starts (a search clears its results). */
   clearOnStart?: boolean;
+  /** The screen's own words for a failed load, shown for 4 s while the page is open. */
+  failureMessage?: (error: unknown) => string;
 }
+
+const FAILURE_MESSAGE_MS = 4000;
 
 export interface Loader<T> extends LoadState<T> {
   /** Loads again what the key names, or what another key names (a new search term). */
@@ -88,6 +97,7 @@ export interface Loader<T> extends LoadState<T> {
 export function useLoad<T>(load: LoadFunction<T>, options: LoadOptions = {}): Loader<T> {
   const { key, overlap = 'latest', clearOnStart = false } = options;
   const alive = usePageAlive();
+  const snack = useSnackBar();
   const [state, setState] = useState<LoadState<T>>(() => initialLoadState(key !== undefined));
   const apply = useCallback(
     (event: LoadEvent<T>) => setState((current) => loadTransition(current, event, clearOnStart)),
@@ -98,6 +108,8 @@ export function useLoad<T>(load: LoadFunction<T>, options: LoadOptions = {}): Lo
   loadRef.current = load;
   const keyRef = useRef(key);
   keyRef.current = key;
+  const failureMessageRef = useRef(options.failureMessage);
+  failureMessageRef.current = options.failureMessage;
   const latest = useRef(0);
   const shownData = useRef<T | undefined>(undefined);
 
@@ -116,10 +128,12 @@ export function useLoad<T>(load: LoadFunction<T>, options: LoadOptions = {}): Lo
       } catch (error) {
         if (!isCurrent()) return { kind: 'dropped' };
         apply({ type: 'failed', error });
-        return { kind: 'failed', error };
+        const message = failureMessageRef.current?.(error);
+        if (message !== undefined) snack(message, FAILURE_MESSAGE_MS);
+        return { kind: 'failed', error, reported: message !== undefined };
       }
     },
-    [alive, overlap, clearOnStart, apply],
+    [alive, overlap, clearOnStart, apply, snack],
   );
 
   useEffect(() => {

@@ -8,11 +8,19 @@ import type { PlaceSummary } from '../../api/content';
 import { categoryArgument } from '../../navigation/categoryArgument';
 import type { LoadState } from '../../ui/useLoad';
 import type { PageController } from './pageController';
-import { ItemCard, SectionEmpty, SectionHeaderRow, SectionWaiting, sectionItems } from './sectionParts';
+import {
+  ItemCard,
+  SectionHeaderRow,
+  type SectionTexts,
+  SectionWaiting,
+  SectionWithoutItems,
+  sectionItems,
+} from './sectionParts';
 
 const BLOCK_HEIGHT = 200;
 
 const EVENTS = category('event');
+const TEXTS: SectionTexts = { empty: 'Tidak ada event', failed: 'Gagal memuat event' };
 
 interface LatestEventsSectionProps {
   events: LoadState<readonly PlaceSummary[]>;
@@ -24,7 +32,7 @@ interface LatestEventsSectionProps {
 export function LatestEventsSection({ events, pageController, onTap }: LatestEventsSectionProps) {
   if (events.loading) return <SectionWaiting height={BLOCK_HEIGHT} />;
   const items = sectionItems(events);
-  if (!items) return <SectionEmpty height={BLOCK_HEIGHT} text="Tidak ada event" />;
+  if (!items) return <SectionWithoutItems height={BLOCK_HEIGHT} failed={events.failed} texts={TEXTS} />;
   return (
     <section className="kb-section" data-section="event">
       <SectionHeaderRow title="Event Terbaru" listingArgument={categoryArgument(EVENTS.code, EVENTS.name)} />

@@ -3,11 +3,19 @@ import type { PlaceSummary } from '../../api/content';
 import { categoryArgument } from '../../navigation/categoryArgument';
 import { BuiltWhenNear } from '../../ui/BuiltWhenNear';
 import type { LoadState } from '../../ui/useLoad';
-import { ItemCard, SectionEmpty, SectionHeaderRow, SectionWaiting, sectionItems } from './sectionParts';
+import {
+  ItemCard,
+  SectionHeaderRow,
+  type SectionTexts,
+  SectionWaiting,
+  SectionWithoutItems,
+  sectionItems,
+} from './sectionParts';
 
 const BLOCK_HEIGHT = 150;
 
 const TOURISM = category('tourism');
+const TEXTS: SectionTexts = { empty: 'Tidak ada wisata', failed: 'Gagal memuat wisata' };
 
 interface LatestPlacesSectionProps {
   places: LoadState<readonly PlaceSummary[]>;
@@ -18,7 +26,7 @@ interface LatestPlacesSectionProps {
 export function LatestPlacesSection({ places, onTap }: LatestPlacesSectionProps) {
   if (places.loading) return <SectionWaiting height={BLOCK_HEIGHT} />;
   const items = sectionItems(places);
-  if (!items) return <SectionEmpty height={BLOCK_HEIGHT} text="Tidak ada wisata" />;
+  if (!items) return <SectionWithoutItems height={BLOCK_HEIGHT} failed={places.failed} texts={TEXTS} />;
   return (
     <section className="kb-section" data-section="wisata">
       <SectionHeaderRow

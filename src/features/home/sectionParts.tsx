@@ -9,10 +9,17 @@ import { CenteredSpinner } from '../../ui/Spinners';
 import type { LoadState } from '../../ui/useLoad';
 import './sections.css';
 
-/** The items to draw, or null when the section shows its empty text (failed, empty list). */
+/** The items to draw, or null when the section shows a text instead (failed, empty list). */
 export function sectionItems(state: LoadState<readonly PlaceSummary[]>): readonly PlaceSummary[] | null {
   if (state.failed || !state.data) return null;
   return state.data.length > 0 ? state.data : null;
+}
+
+export interface SectionTexts {
+  /** A successful reply with no items. */
+  empty: string;
+  /** A failed request or a reply that is not the content envelope. */
+  failed: string;
 }
 
 export function SectionWaiting({ height }: { height: number }) {
@@ -23,10 +30,23 @@ export function SectionWaiting({ height }: { height: number }) {
   );
 }
 
-export function SectionEmpty({ height, text }: { height: number; text: string }) {
+/** In place of the items: says whether the request failed or the category has none. */
+export function SectionWithoutItems({
+  height,
+  failed,
+  texts,
+}: {
+  height: number;
+  failed: boolean;
+  texts: SectionTexts;
+}) {
   return (
-    <div className="kb-section-block kb-center" style={{ height }} data-section-state="empty">
-      <span className="kb-section-empty-text">{text}</span>
+    <div
+      className="kb-section-block kb-center"
+      style={{ height }}
+      data-section-state={failed ? 'failed' : 'empty'}
+    >
+      <span className="kb-section-empty-text">{failed ? texts.failed : texts.empty}</span>
     </div>
   );
 }

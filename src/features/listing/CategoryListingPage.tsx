@@ -12,14 +12,18 @@ import { MdIcon } from '../../ui/MdIcon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PictureRow } from '../../ui/PictureRow';
 import { CornerSpinner, Spinner } from '../../ui/Spinners';
-import { type LoadContext, useLoad } from '../../ui/useLoad';
-import { useSnackBar } from '../../ui/useSnackBar';
+import { useLoad } from '../../ui/useLoad';
 import { listingDetailArguments, PlaceDetailPage } from '../place';
 import { filterItems } from './filterItems';
 import { HistoryPage } from './HistoryPage';
 import './CategoryListingPage.css';
 
 const NO_ITEMS: readonly PlaceSummary[] = [];
+
+function listingFailureMessage(error: unknown): string {
+  const status = statusOf(error);
+  return status !== undefined ? `Gagal ambil data: ${status}` : reasonOf(error);
+}
 
 /** A category's listing, opened with e.g. "4,Event"; the history category shows its article instead. */
 export function CategoryListingPage({ argument }: { argument: string }) {
@@ -39,19 +43,7 @@ export function CategoryListingPage({ argument }: { argument: string }) {
 
 function CategoryList({ code, listingArgument }: { code: string; listingArgument: string }) {
   const navigator = useStackNavigator();
-  const snack = useSnackBar();
-  const listing = useLoad(
-    async (categoryCode: string, { isCurrent }: LoadContext<PlaceSummary[]>) => {
-      try {
-        return await fetchCategoryListing(categoryCode);
-      } catch (error) {
-        const status = statusOf(error);
-        if (isCurrent()) snack(status !== undefined ? `Gagal ambil data: ${status}` : reasonOf(error));
-        throw error;
-      }
-    },
-    { key: code },
-  );
+  const listing = useLoad(fetchCategoryListing, { key: code, failureMessage: listingFailureMessage });
   const filter = useListFilter(listing.data ?? NO_ITEMS, filterItems);
 
   const openRow = (item: PlaceSummary) => {

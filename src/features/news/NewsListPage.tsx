@@ -10,38 +10,28 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { PictureRow } from '../../ui/PictureRow';
 import { usePullToRefresh } from '../../ui/refresh';
 import { CenteredSpinner, CornerSpinner } from '../../ui/Spinners';
-import { type LoadContext, useLoad } from '../../ui/useLoad';
-import { useSnackBar } from '../../ui/useSnackBar';
+import { useLoad } from '../../ui/useLoad';
 import { NewsArticlePage } from './NewsArticlePage';
 import { filterNewsPosts } from './newsPosts';
 import './news.css';
 
 const NO_POSTS: readonly NewsPost[] = [];
 
+function newsFailureMessage(error: unknown): string {
+  const status = statusOf(error);
+  return status !== undefined ? `Gagal ambil data: ${status}` : `Error fetch berita: ${reasonOf(error)}`;
+}
+
 export function NewsListPage({ isCurrentTab }: { isCurrentTab: boolean }) {
   const navigator = useStackNavigator();
-  const snack = useSnackBar();
   // The page is built while the home tab is shown; the news loads on the first selection only.
   const selectedOnce = useRef(false);
   if (isCurrentTab) selectedOnce.current = true;
 
-  const news = useLoad(
-    async (_key: string, { isCurrent }: LoadContext<NewsPost[]>) => {
-      try {
-        return await fetchNews();
-      } catch (error) {
-        const status = statusOf(error);
-        if (isCurrent()) {
-          snack(
-            status !== undefined ? `Gagal ambil data: ${status}` : `Error fetch berita: ${reasonOf(error)}`,
-            4000,
-          );
-        }
-        throw error;
-      }
-    },
-    { key: selectedOnce.current ? 'news' : undefined },
-  );
+  const news = useLoad(fetchNews, {
+    key: selectedOnce.current ? 'news' : undefined,
+    failureMessage: newsFailureMessage,
+  });
   // The field keeps its text, but a fresh load shows every post until the next keystroke.
   const posts = news.data ?? NO_POSTS;
   const filter = useListFilter(posts, filterNewsPosts);

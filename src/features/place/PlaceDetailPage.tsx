@@ -2,6 +2,7 @@
 // shows it. Where it was opened decides only what back does.
 
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { reasonOf, statusOf } from '../../api/client';
 import { fetchPlaceDetail } from '../../api/content';
 import { contentHtmlPicturesBase, detailHeaderPictureUrl } from '../../api/pictures';
 import { settings } from '../../api/settings';
@@ -41,6 +42,9 @@ export interface PlaceDetailPageProps extends PlaceDetailArguments {
   openedFromHome?: boolean;
 }
 
+/** A failed first load or refresh, in words: the answer's status, or the error's text. */
+const detailFailureMessage = (error: unknown) => `Gagal ambil data: ${statusOf(error) ?? reasonOf(error)}`;
+
 export function PlaceDetailPage({
   objectId,
   category,
@@ -53,11 +57,10 @@ export function PlaceDetailPage({
     async (_key: string, { previous, isCurrent }: LoadContext<PlaceDetailState>) => {
       const loaded = await fetchPlaceDetail({ category, objectId });
       if (!isCurrent()) console.debug('⚠️ Gagal ambil data: 200');
-      // A reply without a record changes nothing; each detail adds to what the page holds.
-      const state = previous ?? initialPlaceDetailState(category);
-      return loaded ? applyPlaceDetail(state, loaded) : state;
+      // Each detail adds to what the page holds.
+      return applyPlaceDetail(previous ?? initialPlaceDetailState(category), loaded);
     },
-    { key: `${category}\n${objectId}` },
+    { key: `${category}\n${objectId}`, failureMessage: detailFailureMessage },
   );
   const onRefresh = usePullToRefresh(() => detail.reload());
   const title = placeTitle ?? detail.data?.title ?? '';
@@ -86,7 +89,7 @@ export function PlaceDetailPage({
             <CenteredSpinner />
           </div>
         ) : (
-          // A failed load shows nothing but what the page already holds.
+          // A failed load shows what the page already holds; its message told the failure.
           <PlaceDetailBody state={detail.data ?? initialPlaceDetailState(category)} placeTitle={title} />
         )}
       </IonContent>

@@ -7,8 +7,7 @@ import { MdIcon } from '../../ui/MdIcon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PictureRow } from '../../ui/PictureRow';
 import { Spinner } from '../../ui/Spinners';
-import { type LoadContext, type LoadState, useLoad } from '../../ui/useLoad';
-import { useSnackBar } from '../../ui/useSnackBar';
+import { type LoadState, useLoad } from '../../ui/useLoad';
 import { type PlaceDetailArguments, PlaceDetailPage } from '../place';
 import { resultRowOf, type SearchResultRow, searchTermOf } from './searchResults';
 import { SEARCH_LOAD_OPTIONS, searchDisplay } from './searchState';
@@ -19,15 +18,7 @@ const LOAD_FAILED_MESSAGE = 'Terjadi kesalahan saat memuat data';
 /** The search tab's first page; it stays mounted, so its text and results outlive tab switches. */
 export function SearchPage() {
   const navigator = useStackNavigator();
-  const snack = useSnackBar();
-  const search = useLoad(async (term: string, { isCurrent }: LoadContext<SearchHit[]>) => {
-    try {
-      return await searchPlaces(term);
-    } catch (error) {
-      if (isCurrent()) snack(LOAD_FAILED_MESSAGE, 4000);
-      throw error;
-    }
-  }, SEARCH_LOAD_OPTIONS);
+  const search = useLoad(searchPlaces, { ...SEARCH_LOAD_OPTIONS, failureMessage: () => LOAD_FAILED_MESSAGE });
   // The field keeps its own text; this reads it the moment a search is sent.
   const field = useRef<HTMLIonInputElement>(null);
 

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { REFRESH_FAILED, REFRESH_SUCCEEDED, refreshMessage } from './refresh';
+import type { LoadOutcome } from './useLoad';
+
+const loaded: LoadOutcome<unknown> = { kind: 'loaded', data: [] };
+const failedQuietly: LoadOutcome<unknown> = { kind: 'failed', error: new Error('x'), reported: false };
+const failedAndTold: LoadOutcome<unknown> = { kind: 'failed', error: new Error('x'), reported: true };
+const dropped: LoadOutcome<unknown> = { kind: 'dropped' };
+
+describe('refreshMessage', () => {
+  it.each([
+    ['one load that succeeded', loaded, REFRESH_SUCCEEDED],
+    ['every load succeeded', [loaded, loaded, loaded], REFRESH_SUCCEEDED],
+    ['one of three failed', [loaded, failedQuietly, loaded], REFRESH_FAILED],
+    ['all three failed: still one message', [failedQuietly, failedQuietly, failedQuietly], REFRESH_FAILED],
+    ['the screen worded its own failure', failedAndTold, undefined],
+    [
+      'a worded failure next to a quiet one: no second failure message',
+      [failedAndTold, failedQuietly],
+      undefined,
+    ],
+    ['a newer load took over', [loaded, dropped], undefined],
+  ] as const)('%s', (_case, outcomes, message) => {
+    expect(refreshMessage(outcomes)).toEqual(message);
+  });
+});
