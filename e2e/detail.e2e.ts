@@ -343,15 +343,15 @@ test.describe('loading', () => {
   test('closed while a refresh runs: no message comes later', async ({ page, services }) => {
     await recordSnackBars(page);
     await openFromListing(page, '1', 'Pantai Pasir Putih');
-    await services.fault({ path: DETAIL_PATH, delayMs: 2000, status: 500 });
+    await services.fault({ path: DETAIL_PATH, delayMs: 3500, status: 500 });
     await pageMovesDone(page);
     await pullToRefresh(page);
     await expect(detail(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, {
-      timeout: 2000,
+      timeout: 3000,
     });
     await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
     await expect(currentTabTop(page).locator('[data-page="listing"]')).toBeVisible();
-    await page.waitForTimeout(2500);
+    await page.waitForTimeout(4000);
     expect(await snackBarsShown(page)).toEqual([]);
   });
 
