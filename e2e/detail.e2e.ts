@@ -332,9 +332,11 @@ test.describe('loading', () => {
     await services.fault({ path: DETAIL_PATH, delayMs: 3000 });
     await pageMovesDone(page);
     await pullToRefresh(page);
+    await expect.poll(async () => (await detailRequests(services)).length).toBe(2);
     const refresher = detail(page).locator('ion-refresher');
     await expect(refresher).not.toHaveClass(/refresher-refreshing/, { timeout: 2000 });
-    await expect(detail(page).locator('[data-state="loading"]')).toBeVisible();
+    // The gesture has ended while the page still waits for the reply.
+    await expect(shownDetail(page)).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(snackBar(page, REFRESHED)).toBeVisible({ timeout: 5000 });
     await expect(shownDetail(page)).toBeVisible();
