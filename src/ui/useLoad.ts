@@ -6,14 +6,14 @@
 //   dropped. With `overlap: 'every'` (searches) every reply counts as it comes, and the
 //   first load to end ends the waiting.
 // - Data stay through later loads and failures unless `clearOnStart` is set.
-// - A screen that words its own failures gives `failureMessage`: a failed load that is still
-//   wanted shows it for 4 s. Screens without one show failures in their drawing only.
+// - A screen that words its own failures loads through `useLoadWithFailureMessage`, which tells a
+//   failed load that is still wanted (`reportFailure`). Screens without one show failures in their
+//   drawing only. The hook itself shows nothing, so the splash's start-up chunk stays free of the toolkit.
 // `reload` answers how its load ended, so a caller (the pull-to-refresh) can tell a failure and
 // whether the screen already told it.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageAlive } from './usePageAlive';
-import { useSnackBar } from './useSnackBar';
 
 export interface LoadState<T> {
   /** True from a load's start until it (or, with overlap 'every', any load) ends. */
@@ -83,11 +83,9 @@ export interface LoadOptions {
   overlap?: 'latest' | 'every';
   /** Forget the data when a load starts (a search clears its results). */
   clearOnStart?: boolean;
-  /** The screen's own words for a failed load, shown for 4 s while the page is open. */
-  failureMessage?: (error: unknown) => string;
+  /** Tells the user of a failed load that is still wanted; answers whether it did. */
+  reportFailure?: (error: unknown) => boolean;
 }
-
-const FAILURE_MESSAGE_MS = 4000;
 
 export interface Loader<T> extends LoadState<T> {
   /** Loads again what the key names, or what another key names (a new search term). */
@@ -97,7 +95,6 @@ export interface Loader<T> extends LoadState<T> {
 export function useLoad<T>(load: LoadFunction<T>, options: LoadOptions = {}): Loader<T> {
   const { key, overlap = 'latest', clearOnStart = false } = options;
   const alive = usePageAlive();
-  const snack = useSnackBar();
   const [state, setState] = useState<LoadState<T>>(() => initialLoadState(key !== undefined));
   const apply = useCallback(
     (event: LoadEvent<T>) => setState((current) => loadTransition(current, event, clearOnStart)),
@@ -108,8 +105,8 @@ export function useLoad<T>(load: LoadFunction<T>, options: LoadOptions = {}): Lo
   loadRef.current = load;
   const keyRef = useRef(key);
   keyRef.current = key;
-  const failureMessageRef = useRef(options.failureMessage);
-  failureMessageRef.current = options.failureMessage;
+  const reportFailureRef = useRef(options.reportFailure);
+  reportFailureRef.current = options.reportFailure;
   const latest = useRef(0);
   const shownData = useRef<T | undefined>(undefined);
 
@@ -128,12 +125,11 @@ export function useLoad<T>(load: LoadFunction<T>, options: LoadOptions = {}): Lo
       } catch (error) {
         if (!isCurrent()) return { kind: 'dropped' };
         apply({ type: 'failed', error });
-        const message = failureMessageRef.current?.(error);
-        if (message !== undefined) snack(message, FAILURE_MESSAGE_MS);
-        return { kind: 'failed', error, reported: message !== undefined };
+        const reported = reportFailureRef.current?.(error) ?? false;
+        return { kind: 'failed', error, reported };
       }
     },
-    [alive, overlap, clearOnStart, apply, snack],
+    [alive, overlap, clearOnStart, apply],
   );
 
   useEffect(() => {

@@ -12,7 +12,7 @@ import { MdIcon } from '../../ui/MdIcon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PictureRow } from '../../ui/PictureRow';
 import { CornerSpinner, Spinner } from '../../ui/Spinners';
-import { useLoad } from '../../ui/useLoad';
+import { useLoadWithFailureMessage } from '../../ui/useLoadWithFailureMessage';
 import { listingDetailArguments, PlaceDetailPage } from '../place';
 import { filterItems } from './filterItems';
 import { HistoryPage } from './HistoryPage';
@@ -43,7 +43,10 @@ export function CategoryListingPage({ argument }: { argument: string }) {
 
 function CategoryList({ code, listingArgument }: { code: string; listingArgument: string }) {
   const navigator = useStackNavigator();
-  const listing = useLoad(fetchCategoryListing, { key: code, failureMessage: listingFailureMessage });
+  const listing = useLoadWithFailureMessage(fetchCategoryListing, {
+    key: code,
+    failureMessage: listingFailureMessage,
+  });
   const filter = useListFilter(listing.data ?? NO_ITEMS, filterItems);
 
   const openRow = (item: PlaceSummary) => {

@@ -10,7 +10,7 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { PictureRow } from '../../ui/PictureRow';
 import { usePullToRefresh } from '../../ui/refresh';
 import { CenteredSpinner, CornerSpinner } from '../../ui/Spinners';
-import { useLoad } from '../../ui/useLoad';
+import { useLoadWithFailureMessage } from '../../ui/useLoadWithFailureMessage';
 import { NewsArticlePage } from './NewsArticlePage';
 import { filterNewsPosts } from './newsPosts';
 import './news.css';
@@ -28,7 +28,7 @@ export function NewsListPage({ isCurrentTab }: { isCurrentTab: boolean }) {
   const selectedOnce = useRef(false);
   if (isCurrentTab) selectedOnce.current = true;
 
-  const news = useLoad(fetchNews, {
+  const news = useLoadWithFailureMessage(fetchNews, {
     key: selectedOnce.current ? 'news' : undefined,
     failureMessage: newsFailureMessage,
   });

@@ -12,7 +12,8 @@ import { HtmlView } from '../../ui/HtmlView';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { usePullToRefresh } from '../../ui/refresh';
 import { CenteredSpinner } from '../../ui/Spinners';
-import { type LoadContext, useLoad } from '../../ui/useLoad';
+import type { LoadContext } from '../../ui/useLoad';
+import { useLoadWithFailureMessage } from '../../ui/useLoadWithFailureMessage';
 import { DetailHeading, DetailLine, SpacedDivider } from './detailParts';
 import { GalleryBlock } from './GalleryBlock';
 import { InfoBlock } from './InfoBlock';
@@ -53,7 +54,7 @@ export function PlaceDetailPage({
 }: PlaceDetailPageProps) {
   const navigator = useStackNavigator();
 
-  const detail = useLoad(
+  const detail = useLoadWithFailureMessage(
     async (_key: string, { previous, isCurrent }: LoadContext<PlaceDetailState>) => {
       const loaded = await fetchPlaceDetail({ category, objectId });
       if (!isCurrent()) console.debug('⚠️ Gagal ambil data: 200');

@@ -7,18 +7,23 @@ import { MdIcon } from '../../ui/MdIcon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PictureRow } from '../../ui/PictureRow';
 import { Spinner } from '../../ui/Spinners';
-import { type LoadState, useLoad } from '../../ui/useLoad';
+import type { LoadState } from '../../ui/useLoad';
+import { useLoadWithFailureMessage } from '../../ui/useLoadWithFailureMessage';
 import { type PlaceDetailArguments, PlaceDetailPage } from '../place';
 import { resultRowOf, type SearchResultRow, searchTermOf } from './searchResults';
 import { SEARCH_LOAD_OPTIONS, searchDisplay } from './searchState';
 import './SearchPage.css';
 
 const LOAD_FAILED_MESSAGE = 'Terjadi kesalahan saat memuat data';
+const searchFailureMessage = () => LOAD_FAILED_MESSAGE;
 
 /** The search tab's first page; it stays mounted, so its text and results outlive tab switches. */
 export function SearchPage() {
   const navigator = useStackNavigator();
-  const search = useLoad(searchPlaces, { ...SEARCH_LOAD_OPTIONS, failureMessage: () => LOAD_FAILED_MESSAGE });
+  const search = useLoadWithFailureMessage(searchPlaces, {
+    ...SEARCH_LOAD_OPTIONS,
+    failureMessage: searchFailureMessage,
+  });
   // The field keeps its own text; this reads it the moment a search is sent.
   const field = useRef<HTMLIonInputElement>(null);
 
