@@ -267,7 +267,7 @@ test.describe('facilities and prices', () => {
       for (const [index, [name, glyph]] of expected.entries()) {
         const cell = facilityCells(page).nth(index);
         await expect(cell).toHaveText(name);
-        await expect(cell.locator('ion-icon')).toHaveAttribute('data-glyph', glyph);
+        await expect(cell.locator('[data-glyph]')).toHaveAttribute('data-glyph', glyph);
       }
     });
   }
@@ -448,7 +448,7 @@ test.describe('full-screen picture', () => {
     await openFromListing(page, '1', 'Pantai Pasir Putih');
     await galleryTiles(page).nth(1).click();
     const viewer = currentTabTop(page).locator('[data-page="full-screen-image"]');
-    await expect(viewer.locator('ion-icon[data-glyph="error"]')).toBeVisible();
+    await expect(viewer.getByRole('img', { name: 'Gambar tidak dapat dimuat' })).toBeVisible();
     await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
     await expect(shownDetail(page)).toBeVisible();
   });

@@ -484,7 +484,7 @@ test.describe('the category menu', () => {
       await openMainPage(page);
       const button = homePage(page).getByTestId('menu-button').first();
       const sizes = await button.evaluate((element) => ({
-        icon: getComputedStyle(element.querySelector('ion-icon') as Element).fontSize,
+        icon: getComputedStyle(element.querySelector('[data-glyph]') as Element).fontSize,
         label: getComputedStyle(element.querySelector('[data-testid="menu-label"]') as Element).fontSize,
       }));
       expect(sizes).toEqual({ icon: `${width * 0.06}px`, label: `${width * 0.03}px` });

@@ -1,4 +1,4 @@
-import { IonTabBar, IonTabButton } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { MdIcon } from '../ui/MdIcon';
 import { SnackBarAnchor } from '../ui/useSnackBar';
@@ -31,6 +31,9 @@ function useTabsBuiltInTurn(firstIndex: number) {
   );
   return { built, buildNext, build };
 }
+
+const tabButtonId = (id: string) => `kb-tab-${id}`;
+const panelId = (id: string) => `kb-tab-panel-${id}`;
 
 /** The four tab stacks and the tab bar; every stack stays mounted while another tab shows. */
 export function TabsPage() {
@@ -84,6 +87,9 @@ export function TabsPage() {
           {TABS.map(({ id, Navigator }, index) => (
             <div
               key={id}
+              id={panelId(id)}
+              role="tabpanel"
+              aria-labelledby={tabButtonId(id)}
               className={`kb-tab-stack ${index === currentIndex ? 'kb-tab-stack--current' : ''}`}
               data-tab={id}
               data-current={index === currentIndex ? 'true' : undefined}
@@ -95,21 +101,27 @@ export function TabsPage() {
           ))}
         </div>
       </SnackBarAnchor.Provider>
-      {/* The frame is the messages' anchor: IonTabBar hands its ref to a component, not an element. */}
-      <div ref={tabBarFrame}>
-        <IonTabBar className="kb-tab-bar" data-testid="tab-bar">
-          {TABS.map((tab, index) => (
-            <IonTabButton
-              key={tab.icon}
-              tab={tab.icon}
-              selected={index === currentIndex}
-              aria-label={tab.label}
-              onClick={() => onTap(index)}
-            >
+      {/* Plain buttons, so Tab reaches each and Enter or Space selects it. The bar is the messages' anchor. */}
+      <div ref={tabBarFrame} role="tablist" className="kb-tab-bar" data-testid="tab-bar">
+        {TABS.map((tab, index) => (
+          <button
+            key={tab.id}
+            id={tabButtonId(tab.id)}
+            type="button"
+            role="tab"
+            className="kb-tab ion-activatable"
+            aria-label={tab.label}
+            aria-selected={index === currentIndex}
+            aria-controls={panelId(tab.id)}
+            onClick={() => onTap(index)}
+          >
+            {/* Material's navigation bar: a pill behind the selected tab's icon. */}
+            <span className="kb-tab-indicator">
               <MdIcon name={tab.icon} />
-            </IonTabButton>
-          ))}
-        </IonTabBar>
+            </span>
+            <IonRippleEffect type="unbounded" />
+          </button>
+        ))}
       </div>
     </div>
   );

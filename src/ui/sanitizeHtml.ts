@@ -139,6 +139,12 @@ purifier.addHook('uponSanitizeAttribute', (node: Element, event: UponSanitizeAtt
 });
 
 purifier.addHook('afterSanitizeAttributes', (node: Element) => {
+  // The page's own title is its one h1; the content's headings sit below it for screen readers.
+  if (node.nodeName === 'H1') {
+    node.setAttribute('role', 'heading');
+    node.setAttribute('aria-level', '2');
+    return;
+  }
   if (node.nodeName !== 'IMG') return;
   node.setAttribute('loading', 'lazy');
   node.setAttribute('referrerpolicy', 'no-referrer');

@@ -13,7 +13,14 @@ function DocumentBody({ aboutDocument }: { aboutDocument: AboutDocument }) {
   if (text.loading) return <Spinner className="kb-about-doc-spinner" />;
   if (text.failed) return <div className="kb-about-doc-error">Error: {errorText(text.error)}</div>;
   return (
-    <div className="kb-about-doc-scroll" data-testid="about-doc-scroll">
+    // Focusable, so the document scrolls with the keyboard too.
+    <section
+      className="kb-about-doc-scroll"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region must take focus to scroll by keyboard
+      tabIndex={0}
+      aria-label={aboutDocument.title}
+      data-testid="about-doc-scroll"
+    >
       <IonCard className="kb-about-doc-card" data-testid="about-doc-card">
         <h2 className="kb-about-doc-title">{aboutDocument.title}</h2>
         <div className="kb-about-doc-rule" />
@@ -21,7 +28,7 @@ function DocumentBody({ aboutDocument }: { aboutDocument: AboutDocument }) {
           {text.data}
         </div>
       </IonCard>
-    </div>
+    </section>
   );
 }
 
@@ -30,7 +37,7 @@ export function AboutDocumentPage({ argument }: { argument: string }) {
   const aboutDocument = aboutDocumentFor(argument);
   return (
     <>
-      <PushedAppBar title="" onBack={() => void navigator.pop()} />
+      <PushedAppBar title="" heading={aboutDocument?.title} onBack={() => void navigator.pop()} />
       <IonContent className="kb-about-doc-page" scrollY={false}>
         {aboutDocument ? (
           <div className={`kb-about-doc-inset ${aboutDocument.insetClass}`}>

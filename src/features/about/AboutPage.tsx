@@ -47,7 +47,7 @@ export function AboutPage() {
 
   return (
     <>
-      <RootAppBar />
+      <RootAppBar pageHeading="Tentang" />
       <IonContent className="kb-about">
         <IonCard className="kb-about-menu">
           <IonList lines="none">

@@ -62,7 +62,7 @@ export function HomePage() {
 
   return (
     <>
-      <RootAppBar />
+      <RootAppBar pageHeading="Beranda" />
       <IonContent className="kb-home" data-page="home">
         <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
           <IonRefresherContent />

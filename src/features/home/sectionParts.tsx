@@ -55,14 +55,14 @@ export function SectionWithoutItems({
 export function SectionHeaderRow({ title, listingArgument }: { title: string; listingArgument: string }) {
   const navigator = useStackNavigator();
   return (
-    <div className="kb-section-header">
+    <div className="kb-section-header kb-hit-group">
       <span className="kb-section-title" data-testid="section-title">
         {title}
       </span>
       <IonButton
         fill="clear"
         size="small"
-        className="kb-section-see-all"
+        className="kb-section-see-all kb-hit-area"
         onClick={() => void navigator.pushNamed(CATEGORY_LISTING_ROUTE, listingArgument)}
       >
         Lihat Semua

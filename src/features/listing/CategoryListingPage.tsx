@@ -99,7 +99,7 @@ function ListingRow({ item, onTap }: { item: PlaceSummary; onTap: (item: PlaceSu
           placeholder={<CornerSpinner />}
           errorView={
             <div className="kb-center kb-fill">
-              <MdIcon name="broken_image" size={50} color="#9e9e9e" />
+              <MdIcon name="broken_image" size={50} color="#9e9e9e" label="Gambar tidak dapat dimuat" />
             </div>
           }
         />

@@ -39,7 +39,9 @@ export function HistoryPage() {
 /** The history article: the picture, the title with the city's slogan, and the formatted text. */
 function HistoryArticle({ entry }: { entry: HistoryEntry }) {
   return (
-    <article className="kb-history-article" data-testid="history-article">
+    // Focusable, so the article scrolls with the keyboard too.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region must take focus to scroll by keyboard
+    <article className="kb-history-article" tabIndex={0} data-testid="history-article">
       <NetworkImage
         src={entry.pictureUrl}
         fit="cover"

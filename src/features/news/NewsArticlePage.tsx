@@ -22,9 +22,9 @@ export function NewsArticlePage({ post }: { post: NewsPost }) {
           src={post.pictureUrl}
           fit="fill"
         />
-        <h1 className="kb-article-headline" data-testid="article-headline">
+        <h2 className="kb-article-headline" data-testid="article-headline">
           {post.title}
-        </h1>
+        </h2>
         <HtmlView
           className="kb-article-body"
           testId="article-body"

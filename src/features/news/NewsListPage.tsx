@@ -41,7 +41,7 @@ export function NewsListPage({ isCurrentTab }: { isCurrentTab: boolean }) {
 
   return (
     <>
-      <RootAppBar />
+      <RootAppBar pageHeading="Berita" />
       {/* The field stays in place; only the rows below it scroll. */}
       <div className="kb-news-filter-bar">
         <FilterField

@@ -7,12 +7,13 @@ import { DetailHeading } from './detailParts';
 import { FullScreenImagePage } from './FullScreenImagePage';
 import { openFromTile } from './sharedPicture';
 
-function GalleryTile({ path }: { path: string }) {
+function GalleryTile({ path, position }: { path: string; position: number }) {
   const navigator = useStackNavigator();
   const imageUrl = contentPictureUrl(path);
   return (
     <IonCard
       button
+      aria-label={`Buka gambar ${position}`}
       className="kb-gallery-tile"
       data-testid="gallery-tile"
       data-hero-tag={imageUrl}
@@ -29,7 +30,7 @@ function GalleryTile({ path }: { path: string }) {
         className="kb-gallery-picture"
         errorView={
           <div className="kb-center kb-fill">
-            <MdIcon name="error" />
+            <MdIcon name="error" label="Gambar tidak dapat dimuat" />
           </div>
         }
       />
@@ -46,7 +47,7 @@ export function GalleryBlock({ gallery }: { gallery: readonly string[] }) {
         {gallery.map((path, index) => (
           // The same picture may come twice; the position tells the tiles apart.
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole on each load
-          <GalleryTile key={`${index}:${path}`} path={path} />
+          <GalleryTile key={`${index}:${path}`} path={path} position={index + 1} />
         ))}
       </div>
     </section>

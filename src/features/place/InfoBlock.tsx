@@ -24,7 +24,9 @@ export interface InfoBlockProps {
 
 function FacilityStrip({ names, icons }: { names: readonly string[]; icons: readonly string[] }) {
   return (
-    <div className="kb-facility-strip" data-block="facilities">
+    // Focusable, so the cells scrolled out of view can be reached with the arrow keys.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region must take focus to scroll by keyboard
+    <section className="kb-facility-strip" tabIndex={0} aria-label="Fasilitas" data-block="facilities">
       {names.map((name, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: names pair with icons by position
         <div key={index} className="kb-facility-cell" data-testid="facility-cell">
@@ -33,7 +35,7 @@ function FacilityStrip({ names, icons }: { names: readonly string[]; icons: read
           <span>{name}</span>
         </div>
       ))}
-    </div>
+    </section>
   );
 }
 

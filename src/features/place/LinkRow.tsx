@@ -34,10 +34,10 @@ export function LinkRow({ instagram, facebook, viewCount }: LinkRowProps) {
   };
 
   return (
-    <div className="kb-detail-links">
+    <div className="kb-detail-links kb-hit-group">
       <IonButton
         fill="clear"
-        className="kb-detail-link"
+        className="kb-detail-link kb-hit-area"
         aria-label="Instagram"
         onClick={() => void openSocialPage(instagram)}
       >
@@ -45,14 +45,19 @@ export function LinkRow({ instagram, facebook, viewCount }: LinkRowProps) {
       </IonButton>
       <IonButton
         fill="clear"
-        className="kb-detail-link"
+        className="kb-detail-link kb-hit-area"
         aria-label="Facebook"
         onClick={() => void openSocialPage(facebook)}
       >
         <img src="/assets/primary/facebook.png" alt="" width={20} height={20} />
       </IonButton>
       <span className="kb-detail-view-count">
-        <IonButton fill="clear" className="kb-detail-link" aria-label="Dilihat" onClick={showViewCount}>
+        <IonButton
+          fill="clear"
+          className="kb-detail-link kb-hit-area"
+          aria-label="Dilihat"
+          onClick={showViewCount}
+        >
           <MdIcon name="remove_red_eye" size={25} color="#000" />
         </IonButton>
         {tooltipShown && (

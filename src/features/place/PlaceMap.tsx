@@ -4,7 +4,7 @@
 import { divIcon } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useMemo } from 'react';
-import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import { MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { settings } from '../../api/settings';
 import { openExternalUrl } from '../../platform/launcher';
 import { materialIconDataUrl } from '../../ui/materialIcons';
@@ -18,6 +18,8 @@ const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright
 function pinIcon() {
   const glyph = document.createElement('span');
   glyph.className = 'kb-map-pin-glyph';
+  glyph.setAttribute('role', 'img');
+  glyph.setAttribute('aria-label', 'Lokasi tempat');
   glyph.dataset.testid = 'map-pin-glyph';
   glyph.style.setProperty('--kb-pin', `url(${JSON.stringify(materialIconDataUrl('location_on'))})`);
   return divIcon({ className: 'kb-map-pin', html: glyph, iconSize: [60, 60], iconAnchor: [30, 30] });
@@ -58,13 +60,14 @@ function MapHousekeeping({ latitude, longitude }: { latitude: number; longitude:
 export default function PlaceMap({ latitude, longitude }: { latitude: number; longitude: number }) {
   const pin = useMemo(pinIcon, []);
   return (
-    <MapContainer className="kb-place-map" center={[latitude, longitude]} zoom={ZOOM}>
+    <MapContainer className="kb-place-map" center={[latitude, longitude]} zoom={ZOOM} zoomControl={false}>
+      <ZoomControl position="topleft" zoomInTitle="Perbesar" zoomOutTitle="Perkecil" />
       <TileLayer
         url={settings.tileUrlTemplate}
         attribution={OSM_ATTRIBUTION}
         referrerPolicy="strict-origin-when-cross-origin"
       />
-      <Marker position={[latitude, longitude]} icon={pin} interactive={false} />
+      <Marker position={[latitude, longitude]} icon={pin} interactive={false} keyboard={false} />
       <MapHousekeeping latitude={latitude} longitude={longitude} />
     </MapContainer>
   );

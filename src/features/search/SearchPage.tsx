@@ -45,7 +45,7 @@ export function SearchPage() {
 
   return (
     <>
-      <RootAppBar />
+      <RootAppBar pageHeading="Cari" />
       <div className="kb-search-bar">
         <IonInput
           ref={field}
