@@ -51,7 +51,8 @@ const SCREENS: readonly (readonly [string, Reach, boolean])[] = [
     'splash',
     async (page) => {
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.seenOnboarding', 'true'));
-      await page.goto('/');
+      // The document draws the splash and its 3 s run from then: look before the scripts are in.
+      await page.goto('/', { waitUntil: 'commit' });
       await expect(page.locator('[data-page="splash"]')).toBeVisible();
     },
     false,
@@ -184,8 +185,8 @@ test.describe('every screen', () => {
       services,
     }) => {
       await reach(page, services);
-      // Past the page transition, so the page beneath is hidden again.
-      await page.waitForTimeout(600);
+      // Past the page transition, so the page beneath is hidden again (the splash leaves in 3 s).
+      if (name !== 'splash') await page.waitForTimeout(600);
       await expectNoA11yViolations(page);
       if (isTabPage) expect(await levelOneHeadings(page)).toHaveLength(1);
     });
@@ -360,12 +361,18 @@ test.describe('the picture viewer', () => {
     const box = await viewer.boundingBox();
     if (!box) throw new Error('no viewer');
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.touchscreen.tap(x, y);
-    await page.touchscreen.tap(x, y);
+    // Both taps sent at once, so a busy machine cannot stretch them past a double tap's 300 ms.
+    const doubleTap = async () => {
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchEnd') =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      await Promise.all([touch('touchStart'), touch('touchEnd'), touch('touchStart'), touch('touchEnd')]);
+      await cdp.detach();
+    };
+    await doubleTap();
     await expect.poll(() => pictureWidth(page)).toBeGreaterThan(fitted * 2);
     await page.waitForTimeout(400);
-    await page.touchscreen.tap(x, y);
-    await page.touchscreen.tap(x, y);
+    await doubleTap();
     await expect.poll(() => pictureWidth(page)).toBeCloseTo(fitted, 0);
   });
 

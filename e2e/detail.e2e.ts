@@ -358,7 +358,7 @@ test.describe('loading', () => {
   });
 
   test('a reply after the page closed changes nothing and is logged', async ({ page, services }) => {
-    await services.fault({ path: DETAIL_PATH, delayMs: 1500 });
+    await services.fault({ path: DETAIL_PATH, delayMs: 3000 });
     await openMainPage(page);
     await currentTabTop(page).locator('[data-kategori="1"]').click();
     await currentTabTop(page).getByTestId('listing-row').filter({ hasText: 'Pantai Pasir Putih' }).click();
