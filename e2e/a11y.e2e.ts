@@ -3,7 +3,15 @@
 import type { Locator, Page } from '@playwright/test';
 import type { ServicesClient } from '../server/testClient';
 import { expectNoA11yViolations, hitArea, levelOneHeadings, tapLandsOn } from './support/a11y';
-import { DETAIL_PATH, detail, galleryTiles, openFromListing, shownDetail, snackBar } from './support/detail';
+import {
+  DETAIL_PATH,
+  detail,
+  galleryTiles,
+  openFromListing,
+  pageMovesDone,
+  shownDetail,
+  snackBar,
+} from './support/detail';
 import { currentTabTop, expect, openFirstStart, openMainPage, selectTab, test } from './support/fixtures';
 import { homePage, homeSettled, LATEST } from './support/home';
 
@@ -287,9 +295,13 @@ test.describe('focus', () => {
 
 test.describe('hit areas of at least 48 x 48', () => {
   async function expectHitArea(control: Locator, free: { x?: boolean; y?: boolean }) {
-    const area = await hitArea(control);
-    expect(area.width).toBeGreaterThanOrEqual(48);
-    expect(area.height).toBeGreaterThanOrEqual(48);
+    // Measured once the page has settled (a page move or late styles can still be under way).
+    await expect
+      .poll(async () => {
+        const area = await hitArea(control);
+        return Math.min(area.width, area.height);
+      })
+      .toBeGreaterThanOrEqual(48);
     // A tap on the drawn control is its own; taps beside it still reach it where no neighbour sits.
     expect(await tapLandsOn(control, 0, 0)).toBe(true);
     if (free.y) {
@@ -304,6 +316,7 @@ test.describe('hit areas of at least 48 x 48', () => {
 
   test('the back arrow, the social icons, the eye and the map zoom buttons of a place', async ({ page }) => {
     await openFromListing(page, '1', 'Pantai Pasir Putih');
+    await pageMovesDone(page);
     await expectHitArea(currentTabTop(page).getByRole('button', { name: 'Kembali' }), { x: true, y: true });
     for (const name of ['Instagram', 'Facebook', 'Dilihat']) {
       await expectHitArea(shownDetail(page).getByRole('button', { name }), { y: true });
