@@ -141,6 +141,13 @@ function figures(
     addedRoundTrip: medianOf('addedRoundTrip', key),
   });
   const floorMs = rounded(median(floorSamples), 1);
+  const afterHandOver = (variant: Variant) =>
+    rounded(
+      median(samples[variant].map((times) => times.homeMs - times.firstContentfulPaintMs - SPLASH_MS)),
+      1,
+    );
+  const handOverRatio = (variant: Variant) =>
+    rounded(median(samples[variant].map((times) => (times.firstContentfulPaintMs + SPLASH_MS) / SPLASH_MS)));
   const overFloor = (key: keyof JourneyTimes, floor: number) => {
     const ms = both(key);
     return {
@@ -189,7 +196,25 @@ function figures(
       ...overFloor('splashMs', floorMs),
       firstContentfulPaintMs: both('firstContentfulPaintMs'),
     },
-    homeSectionsFilled: overFloor('homeMs', SPLASH_MS),
+    homeSectionsFilled: {
+      ...overFloor('homeMs', SPLASH_MS),
+      /**
+       * The app's own part: from the hand-over (the splash's first paint + 3 s) to the filled
+       * frame, per run. 0 would mean the sections are filled in the hand-over's frame.
+       */
+      afterHandOverMs: {
+        noAddedRoundTrip: afterHandOver('noAddedRoundTrip'),
+        addedRoundTrip: afterHandOver('addedRoundTrip'),
+      },
+      /**
+       * The ratio a page filled in the hand-over's frame gets on this machine: the splash's first
+       * paint + 3 s, over 3 s. The target cannot be met where this is above it.
+       */
+      handOverRatio: {
+        noAddedRoundTrip: handOverRatio('noAddedRoundTrip'),
+        addedRoundTrip: handOverRatio('addedRoundTrip'),
+      },
+    },
     categoryListing: roundTrips('listingMs'),
     placeDetail: roundTrips('detailMs'),
     newsList: roundTrips('newsMs'),
@@ -231,6 +256,14 @@ function printTable(
       ratio: `${figure.ratio.noAddedRoundTrip} / ${figure.ratio.addedRoundTrip}`,
     });
   }
+  const home = timings.homeSectionsFilled;
+  rows.push({
+    figure: 'home: hand-over to filled',
+    'ms, no RT': home.afterHandOverMs.noAddedRoundTrip,
+    'ms, + RT': home.afterHandOverMs.addedRoundTrip,
+    floor: '0 ms',
+    ratio: `filled at hand-over: ${home.handOverRatio.noAddedRoundTrip} / ${home.handOverRatio.addedRoundTrip}`,
+  });
   for (const [name, figure] of [
     ['category listing', timings.categoryListing],
     ['place detail', timings.placeDetail],
