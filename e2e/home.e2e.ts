@@ -30,6 +30,7 @@ import {
 } from './support/home';
 
 const REFRESHED = 'Data berhasil diperbarui';
+const NO_CONNECTION = 'Tidak ada koneksi. Menampilkan data tersimpan.';
 const NOT_FOUND = 'Data Tidak Ditemukan';
 
 const THREE_EVENTS = items([
@@ -410,25 +411,27 @@ test.describe('pull to refresh', () => {
     ['every request fails', '/api/*'],
     ['one of the three fails', BANNER],
   ] as const) {
-    test(`${name}: one failure message and no confirmation`, async ({ page, services }) => {
+    test(`${name}: the blocks keep what was kept of them, one "no connection" and no confirmation`, async ({
+      page,
+      services,
+    }) => {
       await recordSnackBars(page);
+      await services.fault(latestItems('4', THREE_EVENTS));
       await openMainPage(page);
       await homeSettled(page);
+      // The replies shown are kept on the device by now.
+      await page.waitForLoadState('networkidle');
       await services.fault({ path: failing, reset: true, times: 0 });
       await pullToRefresh(page);
-      await expect(snackBar(page)).toContainText('Gagal memperbarui data');
-      await expect(homePage(page).locator('[data-banner="fallback"]')).toBeVisible();
-      if (failing === BANNER) {
-        await expect(homePage(page).locator('[data-section="event"]')).toBeVisible();
-        await expect(homePage(page).locator('[data-section="wisata"]')).toBeVisible();
-      } else {
-        await expect(homePage(page).getByText('Gagal memuat event')).toBeVisible();
-        await expect(homePage(page).getByText('Gagal memuat wisata')).toBeVisible();
-      }
-      // The failure stays 4 s; nothing else comes before or after it.
+      await expect(snackBar(page)).toContainText(NO_CONNECTION);
+      await expect(homePage(page).getByTestId('kept-notice')).toContainText('Data tersimpan · ');
+      await expect(homePage(page).locator('[data-banner="fallback"]')).toHaveCount(0);
+      await expect(eventSection(page).getByText('Event Satu')).toBeVisible();
+      await expect(homePage(page).getByText('Gagal memuat event')).toHaveCount(0);
+      // The message stays 4 s; nothing else comes before or after it.
       await expect(snackBar(page)).toHaveCount(0, { timeout: 7000 });
       await page.waitForTimeout(1000);
-      expect(await snackBarsShown(page)).toEqual(['Gagal memperbarui data']);
+      expect(await snackBarsShown(page)).toEqual([NO_CONNECTION]);
     });
   }
 });

@@ -89,18 +89,21 @@ test.describe('loading the news', () => {
     expect(await newsRequests(services)).toHaveLength(2);
   });
 
+  // After a successful load the list is kept on the device: a failed refresh shows it, as kept.
   for (const [name, fault, message] of [
-    ['without network', { reset: true as const }, /^Error fetch berita: /],
-    ['with status 502', { status: 502 }, /^Gagal ambil data: 502$/],
+    ['without network', { reset: true as const }, /^Tidak ada koneksi\. Menampilkan data tersimpan\.$/],
+    ['with status 502', { status: 502 }, /^Tidak ada koneksi\. Menampilkan data tersimpan\.$/],
   ] as const) {
-    test(`a refresh ${name} keeps the rows and says only why it failed`, async ({ page, services }) => {
+    test(`a refresh ${name} shows the kept rows and says only that`, async ({ page, services }) => {
       await recordSnackBars(page);
       await openNewsTab(page);
+      await page.waitForLoadState('networkidle');
       // Every attempt: the browser quietly retries a GET whose reused connection was dropped.
       await services.fault({ path: NEWS_PATH, times: 0, ...fault });
       await pullToRefresh(page);
       await expect(snackBar(page, message)).toBeVisible();
       await expect(rows(page)).toHaveCount(20);
+      await expect(currentTabTop(page).getByTestId('kept-notice')).toContainText('Data tersimpan · ');
       await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 7000 });
       expect(await snackBarsShown(page)).toEqual([expect.stringMatching(message)]);
     });

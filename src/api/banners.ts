@@ -2,6 +2,7 @@
 // start-up chunk holds only what the splash needs.
 
 import { getContent } from './client';
+import type { KeptReplyListener } from './keptContent';
 import { completePictureUrl } from './pictures';
 import { textField } from './records';
 import { homeBannerUrl, splashBannerUrl } from './requests';
@@ -17,8 +18,8 @@ const decodeBanner = (entry: unknown): Banner => ({
   pictureUrl: completePictureUrl(textField(entry, 'image')),
 });
 
-export const fetchSplashBanners = async (): Promise<Banner[]> =>
-  (await getContent(splashBannerUrl(), 'plain')).map(decodeBanner);
+export const fetchSplashBanners = async (listener?: KeptReplyListener): Promise<Banner[]> =>
+  (await getContent(splashBannerUrl(), 'plain', { keep: true, listener })).map(decodeBanner);
 
-export const fetchHomeBanners = async (): Promise<Banner[]> =>
-  (await getContent(homeBannerUrl(), 'plain')).map(decodeBanner);
+export const fetchHomeBanners = async (listener?: KeptReplyListener): Promise<Banner[]> =>
+  (await getContent(homeBannerUrl(), 'plain', { keep: true, listener })).map(decodeBanner);

@@ -1,10 +1,11 @@
 // The one client of the remote services: attaches the key and the header set of each request,
 // reads the reply, and turns every failure into an ApiError.
 
-import { readEnv } from '../platform/envFile';
+import { environmentReady, readEnv } from '../platform/envFile';
 import { errorText } from './errorText';
 import { type Headers, httpGet } from './http';
-import { contentEnvelopeData } from './records';
+import { type KeepOptions, NOT_KEPT, withKeptReply } from './keptContent';
+import { contentEnvelopeData, WrongShapeError } from './records';
 import { plainKeyHeaders, utf8KeyHeaders } from './requests';
 
 export const LOAD_FAILED_PREFIX = 'Gagal memuat data. Status code: ';
@@ -59,9 +60,7 @@ async function getText(url: string, headers: Headers): Promise<string> {
   return body;
 }
 
-/** GET of a JSON reply, decoded by `decode`; a decoding failure is a failed request. */
-export async function getJson<T>(url: string, headers: Headers, decode: (body: unknown) => T): Promise<T> {
-  const body = await getText(url, headers);
+function decodeJson<T>(body: string, decode: (body: unknown) => T): T {
   try {
     return decode(JSON.parse(body));
   } catch (error) {
@@ -69,10 +68,49 @@ export async function getJson<T>(url: string, headers: Headers, decode: (body: u
   }
 }
 
-/** GET from the content service with its key; yields the envelope's "data" list. */
-export async function getContent(url: string, keyHeaders: KeyHeaders): Promise<unknown[]> {
-  // Read before anything is sent: without a loaded environment no request goes out.
+/**
+ * GET of a JSON reply, decoded by `decode`; a decoding failure is a failed request. With `keep`,
+ * a decoded reply is kept on the device and answers for a later failed request.
+ */
+export async function getJson<T>(
+  url: string,
+  headers: Headers | (() => Promise<Headers>),
+  decode: (body: unknown) => T,
+  keep: KeepOptions = NOT_KEPT,
+): Promise<T> {
+  return withKeptReply(
+    url,
+    keep,
+    async () => getText(url, typeof headers === 'function' ? await headers() : headers),
+    (body) => decodeJson(body, decode),
+  );
+}
+
+/** The key set of a content request, read before anything is sent. */
+async function contentHeaders(keyHeaders: KeyHeaders): Promise<Headers> {
+  // An app started without network may not have its environment yet; it is read again here.
+  await environmentReady();
+  // Without a loaded environment no request goes out.
   const key = apiKey();
-  const headers = keyHeaders === 'plain' ? plainKeyHeaders(key) : utf8KeyHeaders(key);
-  return getJson(url, headers, contentEnvelopeData);
+  return keyHeaders === 'plain' ? plainKeyHeaders(key) : utf8KeyHeaders(key);
+}
+
+function contentWithRecord(body: unknown): unknown[] {
+  const data = contentEnvelopeData(body);
+  if (data.length === 0) throw new WrongShapeError('The reply holds no record');
+  return data;
+}
+
+/**
+ * GET from the content service with its key; yields the envelope's "data" list. With
+ * `atLeastOneRecord`, an empty list is a failed request (a detail reply without its record).
+ */
+export async function getContent(
+  url: string,
+  keyHeaders: KeyHeaders,
+  keep: KeepOptions = NOT_KEPT,
+  { atLeastOneRecord = false }: { atLeastOneRecord?: boolean } = {},
+): Promise<unknown[]> {
+  const decode = atLeastOneRecord ? contentWithRecord : contentEnvelopeData;
+  return getJson(url, () => contentHeaders(keyHeaders), decode, keep);
 }

@@ -1,12 +1,13 @@
 // The content the screens show, as typed records decoded once, here. Each operation sends one
 // request through the client and fails with an ApiError.
 
-import { ApiError, getContent, getJson } from './client';
+import { getContent, getJson } from './client';
 import { deviceIdOrEmpty } from './device';
+import type { KeptReplyListener } from './keptContent';
 import { completePictureUrl, itemPictureUrl, newsPictureUrl } from './pictures';
 import { decodePlaceDetail, type PlaceDetail } from './placeDetail';
 import { publicAddressForRequest } from './publicAddress';
-import { isRecord, recordsOf, textField, textFormOf, textOrNumberField, WrongShapeError } from './records';
+import { isRecord, recordsOf, textField, textFormOf, textOrNumberField } from './records';
 import {
   browserHeaders,
   categoryListUrl,
@@ -20,6 +21,7 @@ import {
 import { webOriginOf } from './urlParts';
 
 export { type Banner, fetchHomeBanners, fetchSplashBanners } from './banners';
+export type { KeptReplyListener } from './keptContent';
 export type { PlaceDetail } from './placeDetail';
 
 /** A place or event as sections and listings show it. */
@@ -104,18 +106,25 @@ export function decodeNewsReply(body: unknown): NewsPost[] {
 /** Records only: entries that are not objects are dropped from what screens draw. */
 const placeSummaries = (data: readonly unknown[]): PlaceSummary[] => recordsOf(data).map(decodePlaceSummary);
 
-export const fetchLatestEvents = async (): Promise<PlaceSummary[]> =>
-  placeSummaries(await getContent(latestEventsUrl(), 'plain'));
+// What a screen showed is kept on the device and shown again when its request fails; the
+// listener hears when that happens. Searches are not kept.
+const kept = (listener: KeptReplyListener | undefined) => ({ keep: true, listener });
 
-export const fetchLatestPlaces = async (): Promise<PlaceSummary[]> =>
-  placeSummaries(await getContent(latestPlacesUrl(), 'plain'));
+export const fetchLatestEvents = async (listener?: KeptReplyListener): Promise<PlaceSummary[]> =>
+  placeSummaries(await getContent(latestEventsUrl(), 'plain', kept(listener)));
 
-export const fetchCategoryListing = async (code: string): Promise<PlaceSummary[]> =>
-  placeSummaries(await getContent(categoryListUrl(code), 'plain'));
+export const fetchLatestPlaces = async (listener?: KeptReplyListener): Promise<PlaceSummary[]> =>
+  placeSummaries(await getContent(latestPlacesUrl(), 'plain', kept(listener)));
+
+export const fetchCategoryListing = async (
+  code: string,
+  listener?: KeptReplyListener,
+): Promise<PlaceSummary[]> =>
+  placeSummaries(await getContent(categoryListUrl(code), 'plain', kept(listener)));
 
 /** The history article: the first entry; undefined when the reply has none. */
-export async function fetchHistoryEntry(): Promise<HistoryEntry | undefined> {
-  const [first] = await getContent(historyRecordUrl(), 'utf8');
+export async function fetchHistoryEntry(listener?: KeptReplyListener): Promise<HistoryEntry | undefined> {
+  const [first] = await getContent(historyRecordUrl(), 'utf8', kept(listener));
   return first === undefined ? undefined : decodeHistoryEntry(first);
 }
 
@@ -123,7 +132,8 @@ export async function searchPlaces(term: string): Promise<SearchHit[]> {
   return recordsOf(await getContent(searchUrl(term), 'utf8')).map(decodeSearchHit);
 }
 
-export const fetchNews = async (): Promise<NewsPost[]> => getJson(newsUrl(), browserHeaders, decodeNewsReply);
+export const fetchNews = async (listener?: KeptReplyListener): Promise<NewsPost[]> =>
+  getJson(newsUrl(), browserHeaders, decodeNewsReply, kept(listener));
 
 export interface PlaceQuery {
   /** A bare category code ("4") or a listing's whole argument ("4,Event"); sent as it is. */
@@ -135,13 +145,18 @@ export interface PlaceQuery {
  * A place's detail. The request carries the public address (or its failure text) and the
  * device identifier, both looked up first. A reply without a record is a failed load.
  */
-export async function fetchPlaceDetail(query: PlaceQuery): Promise<PlaceDetail> {
+export async function fetchPlaceDetail(
+  query: PlaceQuery,
+  listener?: KeptReplyListener,
+): Promise<PlaceDetail> {
   const address = await publicAddressForRequest();
   const device = await deviceIdOrEmpty();
-  const data = await getContent(
+  // A reply without a record is a failed request: it is not kept, and a kept one answers for it.
+  const [first] = await getContent(
     placeDetailUrl({ ...query, publicAddress: address, deviceId: device }),
     'utf8',
+    kept(listener),
+    { atLeastOneRecord: true },
   );
-  if (data.length === 0) throw ApiError.ofFailure(new WrongShapeError('The reply holds no record'));
-  return decodePlaceDetail(data[0]);
+  return decodePlaceDetail(first);
 }

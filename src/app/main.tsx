@@ -1,11 +1,11 @@
 import { createRoot } from 'react-dom/client';
-import { loadEnvFile } from '../platform/envFile';
+import { loadEnvFileOrDefer } from '../platform/envFile';
 import { AppRoot } from './AppRoot';
 import { keepSharedLinkFromAddress } from './sharedLink';
 
 async function main(): Promise<void> {
   try {
-    await loadEnvFile();
+    await loadEnvFileOrDefer();
   } catch (error) {
     // A packaging fault: the app cannot talk to its services without the file.
     console.error('Kembayu cannot start: the environment file .env is missing or empty.', error);

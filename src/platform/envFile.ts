@@ -31,9 +31,36 @@ export async function loadEnvFile(assetUrl = '/.env'): Promise<void> {
   environment = parseEnvFile(text);
 }
 
+let loadAgain: (() => Promise<void>) | undefined;
+
+/**
+ * Loads `.env` at start-up. An app started without network (a web app opened offline) can't
+ * reach its own file; it starts without it, and `environmentReady` tries again when a request
+ * needs it. A missing or empty file still fails: that is a packaging fault.
+ */
+export async function loadEnvFileOrDefer(assetUrl = '/.env'): Promise<void> {
+  try {
+    await loadEnvFile(assetUrl);
+    loadAgain = undefined;
+  } catch (error) {
+    if (error instanceof EnvFileError) throw error;
+    console.warn('The environment file could not be fetched; trying again when it is needed.', error);
+    loadAgain = () =>
+      loadEnvFile(assetUrl).then(() => {
+        loadAgain = undefined;
+      });
+  }
+}
+
+/** Settles once a load deferred at start-up was tried again; fails when it still can't be read. */
+export async function environmentReady(): Promise<void> {
+  if (!environment && loadAgain) await loadAgain();
+}
+
 /** For tests: installs an environment map as if the file had been loaded. */
 export function setEnvironmentForTesting(entries: Record<string, string> | undefined): void {
   environment = entries ? new Map(Object.entries(entries)) : undefined;
+  loadAgain = undefined;
 }
 
 export function readEnv(key: string): string | undefined {

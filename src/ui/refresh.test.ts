@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { REFRESH_FAILED, REFRESH_SUCCEEDED, refreshMessage } from './refresh';
+import { REFRESH_FAILED, REFRESH_SHOWS_KEPT, REFRESH_SUCCEEDED, refreshMessage } from './refresh';
 import type { LoadOutcome } from './useLoad';
 
 const loaded: LoadOutcome<unknown> = { kind: 'loaded', data: [] };
 const failedQuietly: LoadOutcome<unknown> = { kind: 'failed', error: new Error('x'), reported: false };
 const failedAndTold: LoadOutcome<unknown> = { kind: 'failed', error: new Error('x'), reported: true };
 const dropped: LoadOutcome<unknown> = { kind: 'dropped' };
+const keptQuietly: LoadOutcome<unknown> = { kind: 'kept', data: [], keptAt: 1, reported: false };
+const keptAndTold: LoadOutcome<unknown> = { kind: 'kept', data: [], keptAt: 1, reported: true };
 
 describe('refreshMessage', () => {
   it.each([
@@ -20,6 +22,13 @@ describe('refreshMessage', () => {
       undefined,
     ],
     ['a newer load took over', [loaded, dropped], undefined],
+    ['kept data stood in, told by the screen: never a success', [loaded, keptAndTold], undefined],
+    [
+      'kept data stood in quietly: "no connection", never a success',
+      [loaded, keptQuietly],
+      REFRESH_SHOWS_KEPT,
+    ],
+    ['kept data and a quiet failure: the kept words', [failedQuietly, keptQuietly], REFRESH_SHOWS_KEPT],
   ] as const)('%s', (_case, outcomes, message) => {
     expect(refreshMessage(outcomes)).toEqual(message);
   });

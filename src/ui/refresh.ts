@@ -1,6 +1,7 @@
 import type { RefresherCustomEvent } from '@ionic/react';
 import { useCallback } from 'react';
 import type { LoadOutcome } from './useLoad';
+import { KEPT_DATA_MESSAGE } from './useLoadWithFailureMessage';
 import { usePageAlive } from './usePageAlive';
 import { useSnackBar } from './useSnackBar';
 
@@ -9,6 +10,8 @@ const REFRESH_GESTURE_MS = 800;
 
 export const REFRESH_SUCCEEDED = { text: 'Data berhasil diperbarui', durationMs: 1000 } as const;
 export const REFRESH_FAILED = { text: 'Gagal memperbarui data', durationMs: 4000 } as const;
+/** A reload that failed but shows what was kept on the device: never a success. */
+export const REFRESH_SHOWS_KEPT = { text: KEPT_DATA_MESSAGE, durationMs: 4000 } as const;
 
 export interface RefreshMessage {
   text: string;
@@ -22,17 +25,18 @@ export type Reload = () => Promise<Outcomes>;
 
 /**
  * What a finished reload tells the user: success only when every load of it succeeded; a failure
- * once, and not at all when the screen already worded it; nothing when a newer load took over
- * (that one speaks for itself).
+ * (or kept data standing in for one) once, and not at all when the screen already worded it;
+ * nothing when a newer load took over (that one speaks for itself).
  */
 export function refreshMessage(outcomes: Outcomes): RefreshMessage | undefined {
   const all: readonly LoadOutcome<unknown>[] = Array.isArray(outcomes)
     ? outcomes
     : [outcomes as LoadOutcome<unknown>];
   if (all.some((outcome) => outcome.kind === 'dropped')) return undefined;
-  const failures = all.filter((outcome) => outcome.kind === 'failed');
+  const failures = all.filter((outcome) => outcome.kind === 'failed' || outcome.kind === 'kept');
   if (failures.length === 0) return REFRESH_SUCCEEDED;
-  return failures.some((failure) => failure.reported) ? undefined : REFRESH_FAILED;
+  if (failures.some((failure) => failure.reported)) return undefined;
+  return failures.some((failure) => failure.kind === 'kept') ? REFRESH_SHOWS_KEPT : REFRESH_FAILED;
 }
 
 /**

@@ -9,6 +9,10 @@
 // - A screen that words its own failures loads through `useLoadWithFailureMessage`, which tells a
 //   failed load that is still wanted (`reportFailure`). Screens without one show failures in their
 //   drawing only. The hook itself shows nothing, so the splash's start-up chunk stays free of the toolkit.
+// - A load whose request failed may still bring data: a reply kept on the device from an
+//   earlier success (the load function hands `onKeptReply` of its context to the content
+//   layer). The screen shows it with `keptAt`; `reportKept` tells the user (the failure-message
+//   hook says "no connection" instead of its failure words).
 // `reload` answers how its load ended, so a caller (the pull-to-refresh) can tell a failure and
 // whether the screen already told it.
 
@@ -25,12 +29,16 @@ export interface LoadState<T> {
   error: unknown;
   /** True once a first load was started. */
   started: boolean;
+  /** When the data shown were kept on the device: they stand in for a load that failed. */
+  keptAt: number | undefined;
 }
 
 export type LoadOutcome<T> =
   | { kind: 'loaded'; data: T }
   /** `reported`: the screen's own failure message was shown for it. */
   | { kind: 'failed'; error: unknown; reported: boolean }
+  /** The request failed, and a reply kept from an earlier success is shown instead. */
+  | { kind: 'kept'; data: T; keptAt: number; reported: boolean }
   /** The page closed, or a newer load took over, before this one ended. */
   | { kind: 'dropped' };
 
@@ -39,11 +47,16 @@ export interface LoadContext<T> {
   previous: T | undefined;
   /** False once the reply would be dropped (page closed, newer load). */
   isCurrent(): boolean;
+  /** For the content layer: the data this load brings were kept on the device at that time. */
+  onKeptReply(keptAt: number): void;
 }
 
 /** What happens to a load, as far as the screen is concerned (replies that are dropped never get here). */
 export type LoadEvent<T> =
-  { type: 'started' } | { type: 'loaded'; data: T } | { type: 'failed'; error: unknown };
+  | { type: 'started' }
+  | { type: 'loaded'; data: T }
+  | { type: 'kept'; data: T; keptAt: number }
+  | { type: 'failed'; error: unknown };
 
 export const initialLoadState = <T>(loading: boolean): LoadState<T> => ({
   loading,
@@ -51,6 +64,7 @@ export const initialLoadState = <T>(loading: boolean): LoadState<T> => ({
   failed: false,
   error: undefined,
   started: false,
+  keptAt: undefined,
 });
 
 export function loadTransition<T>(
@@ -66,9 +80,26 @@ export function loadTransition<T>(
         failed: false,
         error: undefined,
         started: true,
+        keptAt: clearOnStart ? undefined : state.keptAt,
       };
     case 'loaded':
-      return { loading: false, data: event.data, failed: false, error: undefined, started: true };
+      return {
+        loading: false,
+        data: event.data,
+        failed: false,
+        error: undefined,
+        started: true,
+        keptAt: undefined,
+      };
+    case 'kept':
+      return {
+        loading: false,
+        data: event.data,
+        failed: false,
+        error: undefined,
+        started: true,
+        keptAt: event.keptAt,
+      };
     case 'failed':
       // A failed load leaves the data as they stand.
       return { ...state, loading: false, failed: true, error: event.error };
@@ -85,6 +116,8 @@ export interface LoadOptions {
   clearOnStart?: boolean;
   /** Tells the user of a failed load that is still wanted; answers whether it did. */
   reportFailure?: (error: unknown) => boolean;
+  /** Tells the user that kept data stand in for a failed load still wanted; answers whether it did. */
+  reportKept?: () => boolean;
 }
 
 export interface Loader<T> extends LoadState<T> {
@@ -107,6 +140,8 @@ export function useLoad<T>(load: LoadFunction<T>, options: LoadOptions = {}): Lo
   keyRef.current = key;
   const reportFailureRef = useRef(options.reportFailure);
   reportFailureRef.current = options.reportFailure;
+  const reportKeptRef = useRef(options.reportKept);
+  reportKeptRef.current = options.reportKept;
   const latest = useRef(0);
   const shownData = useRef<T | undefined>(undefined);
 
@@ -116,10 +151,19 @@ export function useLoad<T>(load: LoadFunction<T>, options: LoadOptions = {}): Lo
       const isCurrent = () => alive.current && (overlap === 'every' || latest.current === serial);
       if (clearOnStart) shownData.current = undefined;
       apply({ type: 'started' });
+      let keptAt: number | undefined;
+      const onKeptReply = (at: number) => {
+        keptAt = at;
+      };
       try {
-        const data = await loadRef.current(runKey, { previous: shownData.current, isCurrent });
+        const data = await loadRef.current(runKey, { previous: shownData.current, isCurrent, onKeptReply });
         if (!isCurrent()) return { kind: 'dropped' };
         shownData.current = data;
+        if (keptAt !== undefined) {
+          apply({ type: 'kept', data, keptAt });
+          const reported = reportKeptRef.current?.() ?? false;
+          return { kind: 'kept', data, keptAt, reported };
+        }
         apply({ type: 'loaded', data });
         return { kind: 'loaded', data };
       } catch (error) {

@@ -10,6 +10,8 @@ export const SnackBarAnchor = createContext<RefObject<HTMLElement | null> | null
 // A toast hook shows nothing while its previous toast is still up, so a second message
 // (a refresh confirmation after a load error) would be lost. Messages wait their turn instead.
 let shownBefore: Promise<void> = Promise.resolve();
+/** Messages waiting or up: several loads failing at once tell the same words once. */
+const pending = new Set<string>();
 
 /** Longer than any toast takes to leave; a toast that never reports its end can't block the rest. */
 const DISMISS_GRACE_MS = 1500;
@@ -20,9 +22,15 @@ export function useSnackBar(): (message: string, durationMs?: number) => void {
   const anchor = useContext(SnackBarAnchor);
   return useCallback(
     (message: string, durationMs = 4000) => {
+      if (pending.has(message)) return;
+      pending.add(message);
       shownBefore = shownBefore.then(
         () =>
-          new Promise<void>((done) => {
+          new Promise<void>((settle) => {
+            const done = () => {
+              pending.delete(message);
+              settle();
+            };
             setTimeout(done, durationMs + DISMISS_GRACE_MS);
             present({
               message,

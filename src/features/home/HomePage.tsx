@@ -10,10 +10,13 @@ import {
 } from '../../api/content';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { RootAppBar } from '../../ui/AppBars';
+import { KeptNotice } from '../../ui/KeptNotice';
+import { oldestKeptAt } from '../../ui/keptNotice';
 import { FallbackPicture, NetworkImage } from '../../ui/NetworkImage';
 import { usePullToRefresh } from '../../ui/refresh';
 import { CenteredSpinner } from '../../ui/Spinners';
 import { type LoadState, useLoad } from '../../ui/useLoad';
+import { useKeptDataReport } from '../../ui/useLoadWithFailureMessage';
 import { homeDetailArguments, PlaceDetailPage } from '../place';
 import { CategoryMenu } from './CategoryMenu';
 import { LatestEventsSection } from './LatestEventsSection';
@@ -28,9 +31,17 @@ const AUTO_ADVANCE_DURATION_MS = 350;
 export function HomePage() {
   const navigator = useStackNavigator();
   // Three requests at once; each block follows its own.
-  const banners = useLoad(fetchHomeBanners, { key: 'home-banner' });
-  const events = useLoad(fetchLatestEvents, { key: 'latest-events' });
-  const places = useLoad(fetchLatestPlaces, { key: 'latest-places' });
+  // Failures show in the blocks; kept data standing in for them say "no connection", once.
+  const reportKept = useKeptDataReport();
+  const banners = useLoad<Banner[]>((_, load) => fetchHomeBanners(load), { key: 'home-banner', reportKept });
+  const events = useLoad<PlaceSummary[]>((_, load) => fetchLatestEvents(load), {
+    key: 'latest-events',
+    reportKept,
+  });
+  const places = useLoad<PlaceSummary[]>((_, load) => fetchLatestPlaces(load), {
+    key: 'latest-places',
+    reportKept,
+  });
   const [pageController] = useState(() => new PageController(0));
 
   useEffect(() => {
@@ -68,6 +79,7 @@ export function HomePage() {
           <IonRefresherContent />
         </IonRefresher>
         <div className="kb-home-column">
+          <KeptNotice keptAt={oldestKeptAt(banners.keptAt, events.keptAt, places.keptAt)} />
           <HomeBanner banners={banners} />
           <div className="kb-home-gap" />
           <LatestEventsSection events={events} pageController={pageController} onTap={onEventTap} />

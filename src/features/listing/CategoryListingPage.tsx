@@ -7,6 +7,7 @@ import { parseCategoryArgument } from '../../navigation/categoryArgument';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { PushedAppBar } from '../../ui/AppBars';
 import { FilterField } from '../../ui/FilterField';
+import { KeptNotice } from '../../ui/KeptNotice';
 import { useListFilter } from '../../ui/listFilter';
 import { MdIcon } from '../../ui/MdIcon';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -43,10 +44,13 @@ export function CategoryListingPage({ argument }: { argument: string }) {
 
 function CategoryList({ code, listingArgument }: { code: string; listingArgument: string }) {
   const navigator = useStackNavigator();
-  const listing = useLoadWithFailureMessage(fetchCategoryListing, {
-    key: code,
-    failureMessage: listingFailureMessage,
-  });
+  const listing = useLoadWithFailureMessage<PlaceSummary[]>(
+    (categoryCode, load) => fetchCategoryListing(categoryCode, load),
+    {
+      key: code,
+      failureMessage: listingFailureMessage,
+    },
+  );
   const filter = useListFilter(listing.data ?? NO_ITEMS, filterItems);
 
   const openRow = (item: PlaceSummary) => {
@@ -57,6 +61,7 @@ function CategoryList({ code, listingArgument }: { code: string; listingArgument
   return (
     <IonContent scrollY={false} className="kb-listing" data-page="listing">
       <div className="kb-listing-column">
+        <KeptNotice keptAt={listing.keptAt} />
         <FilterField
           label="Filter"
           value={filter.text}

@@ -3,13 +3,17 @@ import { reasonOf, statusOf } from '../../api/client';
 import { fetchHistoryEntry, type HistoryEntry } from '../../api/content';
 import { contentHtmlPicturesBase } from '../../api/pictures';
 import { HtmlView } from '../../ui/HtmlView';
+import { KeptNotice } from '../../ui/KeptNotice';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { Spinner } from '../../ui/Spinners';
-import { useLoad } from '../../ui/useLoad';
+import { type LoadContext, useLoad } from '../../ui/useLoad';
 
-async function loadHistory(): Promise<HistoryEntry | undefined> {
+async function loadHistory(
+  _key: string,
+  load: LoadContext<HistoryEntry | undefined>,
+): Promise<HistoryEntry | undefined> {
   try {
-    return await fetchHistoryEntry();
+    return await fetchHistoryEntry(load);
   } catch (error) {
     // A failed or empty answer only ends the waiting; nothing is reported.
     if (statusOf(error) === undefined)
@@ -23,6 +27,7 @@ export function HistoryPage() {
   const history = useLoad(loadHistory, { key: 'history' });
   return (
     <IonContent className="kb-history" data-page="history">
+      <KeptNotice keptAt={history.keptAt} />
       {history.loading ? (
         <div className="kb-history-waiting">
           <Spinner />

@@ -5,6 +5,7 @@ import { fetchNews, type NewsPost } from '../../api/content';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { RootAppBar } from '../../ui/AppBars';
 import { FilterField } from '../../ui/FilterField';
+import { KeptNotice } from '../../ui/KeptNotice';
 import { useListFilter } from '../../ui/listFilter';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PictureRow } from '../../ui/PictureRow';
@@ -28,7 +29,7 @@ export function NewsListPage({ isCurrentTab }: { isCurrentTab: boolean }) {
   const selectedOnce = useRef(false);
   if (isCurrentTab) selectedOnce.current = true;
 
-  const news = useLoadWithFailureMessage(fetchNews, {
+  const news = useLoadWithFailureMessage<NewsPost[]>((_, load) => fetchNews(load), {
     key: selectedOnce.current ? 'news' : undefined,
     failureMessage: newsFailureMessage,
   });
@@ -59,6 +60,7 @@ export function NewsListPage({ isCurrentTab }: { isCurrentTab: boolean }) {
           <IonRefresherContent />
         </IonRefresher>
         <div className="kb-news-body">
+          <KeptNotice keptAt={news.keptAt} />
           <NewsListBody loading={news.loading} posts={filter.shown} allPosts={posts} onOpen={openArticle} />
         </div>
       </IonContent>

@@ -9,6 +9,7 @@ import { settings } from '../../api/settings';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { PushedAppBar } from '../../ui/AppBars';
 import { HtmlView } from '../../ui/HtmlView';
+import { KeptNotice } from '../../ui/KeptNotice';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { usePullToRefresh } from '../../ui/refresh';
 import { CenteredSpinner } from '../../ui/Spinners';
@@ -55,11 +56,11 @@ export function PlaceDetailPage({
   const navigator = useStackNavigator();
 
   const detail = useLoadWithFailureMessage(
-    async (_key: string, { previous, isCurrent }: LoadContext<PlaceDetailState>) => {
-      const loaded = await fetchPlaceDetail({ category, objectId });
-      if (!isCurrent()) console.debug('⚠️ Gagal ambil data: 200');
+    async (_key: string, load: LoadContext<PlaceDetailState>) => {
+      const loaded = await fetchPlaceDetail({ category, objectId }, load);
+      if (!load.isCurrent()) console.debug('⚠️ Gagal ambil data: 200');
       // Each detail adds to what the page holds.
-      return applyPlaceDetail(previous ?? initialPlaceDetailState(category), loaded);
+      return applyPlaceDetail(load.previous ?? initialPlaceDetailState(category), loaded);
     },
     { key: `${category}\n${objectId}`, failureMessage: detailFailureMessage },
   );
@@ -91,7 +92,10 @@ export function PlaceDetailPage({
           </div>
         ) : (
           // A failed load shows what the page already holds; its message told the failure.
-          <PlaceDetailBody state={detail.data ?? initialPlaceDetailState(category)} placeTitle={title} />
+          <>
+            <KeptNotice keptAt={detail.keptAt} />
+            <PlaceDetailBody state={detail.data ?? initialPlaceDetailState(category)} placeTitle={title} />
+          </>
         )}
       </IonContent>
     </>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { fetchSplashBanners } from '../../api/banners';
+import { type Banner, fetchSplashBanners } from '../../api/banners';
 import { FALLBACK_PICTURE } from '../../ui/fallbackPicture';
 import { useLoad } from '../../ui/useLoad';
 import {
@@ -37,7 +37,8 @@ function useScreenMetrics(): string {
  * turning through the take-over instead of starting again).
  */
 function SplashBanner({ area, onSettled }: { area: HTMLElement; onSettled: () => void }) {
-  const banners = useLoad(fetchSplashBanners, { key: 'splash-banner' });
+  // A kept banner shows without words: the splash is gone in three seconds.
+  const banners = useLoad<Banner[]>((_, load) => fetchSplashBanners(load), { key: 'splash-banner' });
   const first = banners.data?.[0];
   const showsFallback = !banners.loading && (banners.failed || !first);
   useLayoutEffect(() => {

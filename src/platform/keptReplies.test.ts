@@ -1,0 +1,92 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { openKeptReplyStore } from './keptReplies';
+import { keysToEvict } from './lruBound';
+
+let databases = 0;
+const freshName = () => `kept-test-${++databases}`;
+
+/** A clock the test moves by hand, so "least recently used" is exact. */
+function clock(start = 1_000) {
+  let time = start;
+  return { now: () => time, tick: (ms = 1) => (time += ms) };
+}
+
+describe('the kept replies', () => {
+  it('keeps a reply with the time it was kept, and a newer reply replaces it', async () => {
+    const time = clock(5_000);
+    const store = openKeptReplyStore(freshName(), { maxBytes: 1_000 }, time.now);
+    expect(await store.read('a')).toBeUndefined();
+    await store.keep('a', '{"data":[1]}');
+    time.tick(60_000);
+    await store.keep('a', '{"data":[2]}');
+    expect(await store.read('a')).toEqual({ body: '{"data":[2]}', keptAt: 65_000 });
+  });
+
+  it('survives a restart: a store opened again on the same database reads what was kept', async () => {
+    const name = freshName();
+    await openKeptReplyStore(name).keep('listing', 'body');
+    expect((await openKeptReplyStore(name).read('listing'))?.body).toBe('body');
+  });
+
+  it('holds its byte bound by letting the least recently used replies go', async () => {
+    const time = clock();
+    const store = openKeptReplyStore(freshName(), { maxBytes: 30 }, time.now);
+    await store.keep('first', 'x'.repeat(10));
+    time.tick();
+    await store.keep('second', 'x'.repeat(10));
+    time.tick();
+    await store.keep('third', 'x'.repeat(10));
+    time.tick();
+    // Reading the first makes the second the least recently used.
+    await store.read('first');
+    time.tick();
+    await store.keep('fourth', 'x'.repeat(10));
+    expect(await store.read('second')).toBeUndefined();
+    for (const key of ['first', 'third', 'fourth']) expect(await store.read(key)).toBeDefined();
+  });
+
+  it('counts bytes, not characters, and never keeps a reply larger than the whole store', async () => {
+    const store = openKeptReplyStore(freshName(), { maxBytes: 8 });
+    // Four characters, twelve bytes in UTF-8.
+    await store.keep('wide', 'ééé€');
+    expect(await store.read('wide')).toBeUndefined();
+    await store.keep('small', 'abc');
+    await store.keep('small', 'x'.repeat(9));
+    // The older copy went too: it no longer stands for the latest reply.
+    expect(await store.read('small')).toBeUndefined();
+  });
+});
+
+describe('what a bounded store lets go', () => {
+  const entry = (size: number, lastUsed: number) => ({ size, lastUsed });
+
+  it.each([
+    {
+      name: 'nothing while within bounds',
+      entries: [['a', entry(5, 1)] as const, ['b', entry(5, 2)] as const],
+      bounds: { maxBytes: 10 },
+      evicted: [],
+    },
+    {
+      name: 'the oldest use first, until the bytes fit',
+      entries: [['new', entry(5, 9)] as const, ['old', entry(5, 1)] as const, ['mid', entry(5, 5)] as const],
+      bounds: { maxBytes: 6 },
+      evicted: ['old', 'mid'],
+    },
+    {
+      name: 'by count as well as by bytes',
+      entries: [['a', entry(1, 1)] as const, ['b', entry(1, 2)] as const, ['c', entry(1, 3)] as const],
+      bounds: { maxBytes: 100, maxEntries: 2 },
+      evicted: ['a'],
+    },
+    {
+      name: 'an idle entry even when there is room',
+      entries: [['stale', entry(1, 0)] as const, ['fresh', entry(1, 95)] as const],
+      bounds: { maxBytes: 100, maxIdleMs: 50 },
+      evicted: ['stale'],
+    },
+  ])('$name', ({ entries, bounds, evicted }) => {
+    expect(keysToEvict(entries, bounds, 100)).toEqual(evicted);
+  });
+});

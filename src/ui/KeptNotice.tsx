@@ -1,0 +1,12 @@
+import { keptNoticeText } from './keptNotice';
+import './KeptNotice.css';
+
+/** One line over content kept on the device, telling when it was kept; nothing for fresh content. */
+export function KeptNotice({ keptAt }: { keptAt: number | undefined }) {
+  if (keptAt === undefined) return null;
+  return (
+    <p className="kb-kept-notice" role="status" data-kept-notice="true">
+      {keptNoticeText(keptAt)}
+    </p>
+  );
+}
