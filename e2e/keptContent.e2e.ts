@@ -17,10 +17,10 @@ const KEPT_LINE =
   /^Data tersimpan · \d{1,2} (Jan|Feb|Mar|Apr|Mei|Jun|Jul|Agu|Sep|Okt|Nov|Des) \d{4} \d{2}\.\d{2}$/;
 const NO_CONNECTION = 'Tidak ada koneksi. Menampilkan data tersimpan.';
 
-const keptLine = (page: Page) => currentTabTop(page).locator('[data-kept-notice]');
+const keptLine = (page: Page) => currentTabTop(page).getByTestId('kept-notice');
 const snackBar = (page: Page, text: string | RegExp) => page.locator('ion-toast').filter({ hasText: text });
-const listingRows = (page: Page) => currentTabTop(page).locator('.kb-listing-row');
-const newsRows = (page: Page) => currentTabTop(page).locator('.kb-news-card');
+const listingRows = (page: Page) => currentTabTop(page).getByTestId('listing-row');
+const newsRows = (page: Page) => currentTabTop(page).getByTestId('news-row');
 
 /** From now on every content and news request loses its connection, as when the signal is gone. */
 async function goOffline(services: ServicesClient): Promise<void> {

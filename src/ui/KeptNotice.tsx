@@ -5,7 +5,7 @@ import './KeptNotice.css';
 export function KeptNotice({ keptAt }: { keptAt: number | undefined }) {
   if (keptAt === undefined) return null;
   return (
-    <p className="kb-kept-notice" role="status" data-kept-notice="true">
+    <p className="kb-kept-notice" role="status" data-testid="kept-notice">
       {keptNoticeText(keptAt)}
     </p>
   );
