@@ -65,7 +65,7 @@ test.describe('after one successful visit, failing services', () => {
     await listingRows(page).first().click();
     const shownDetail = currentTabTop(page).locator('[data-state="shown"]');
     await expect(shownDetail).toBeVisible();
-    const address = await shownDetail.locator('[data-block="info"]').innerText();
+    const description = await shownDetail.getByTestId('detail-description').innerText();
     await page.waitForLoadState('networkidle');
 
     await goOffline(services);
@@ -80,7 +80,7 @@ test.describe('after one successful visit, failing services', () => {
     await listingRows(page).first().click();
     await expect(shownDetail).toBeVisible();
     await expect(keptLine(page)).toHaveText(KEPT_LINE);
-    expect(await shownDetail.locator('[data-block="info"]').innerText()).toBe(address);
+    expect(await shownDetail.getByTestId('detail-description').innerText()).toBe(description);
     await page.screenshot({ path: 'test-results/kept-detail.png' });
   });
 
@@ -100,6 +100,29 @@ test.describe('after one successful visit, failing services', () => {
     await expect(snackBar(page, /^Error fetch berita/)).toHaveCount(0);
     await page.screenshot({ path: 'test-results/kept-news.png' });
   });
+});
+
+test('the pictures of kept content show without the network', async ({ page, services }) => {
+  await openMainPage(page);
+  await openWisataListing(page);
+  const firstRowPicture = listingRows(page).first().locator('img[data-src]');
+  await expect(firstRowPicture).toHaveJSProperty('complete', true);
+  await listingRows(page).first().click();
+  const header = currentTabTop(page).getByTestId('detail-header-picture').locator('img[data-src]');
+  await expect(header).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  await goOffline(services);
+  await services.fault({ path: '/storage/*', reset: true, times: 0 });
+  await page.reload();
+  await homeSettled(page);
+  await openWisataListing(page);
+  // Drawn from the bytes kept on the device.
+  await expect(firstRowPicture).toHaveAttribute('src', /^blob:/);
+  await expect(firstRowPicture).toBeVisible();
+  await listingRows(page).first().click();
+  await expect(header).toHaveAttribute('src', /^blob:/);
+  await expect(header).toBeVisible();
 });
 
 test('without a kept copy a failure is handled as before', async ({ page, services }) => {

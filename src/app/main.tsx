@@ -1,5 +1,7 @@
 import { createRoot } from 'react-dom/client';
+import { settings } from '../api/settings';
 import { loadEnvFileOrDefer } from '../platform/envFile';
+import { allowPictureOrigins } from '../ui/pictureCache';
 import { AppRoot } from './AppRoot';
 import { keepSharedLinkFromAddress } from './sharedLink';
 
@@ -13,6 +15,7 @@ async function main(): Promise<void> {
   }
   // Before the app adds its history entry, which would carry the link along.
   keepSharedLinkFromAddress();
+  allowPictureOrigins([settings.contentStorageBase, settings.newsStorageBase]);
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<AppRoot />);
 }

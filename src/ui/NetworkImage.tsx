@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { FALLBACK_PICTURE } from './fallbackPicture';
-import { cachedPictureSource } from './pictureCache';
+import { pictureSource } from './pictureCache';
 import { loadablePictureUrl } from './pictureUrl';
 import { CenteredSpinner } from './Spinners';
 import { useInView } from './useInView';
@@ -20,8 +20,6 @@ export interface NetworkImageProps {
   placeholder?: ReactNode;
   /** Shown when loading fails; the fallback picture by default. */
   errorView?: ReactNode;
-  /** Keep the picture in the disk cache (splash, home banner, home sections). */
-  diskCache?: boolean;
   /** CSS animation class applied once the picture has loaded. */
   loadedClassName?: string;
   viewTransitionName?: string;
@@ -53,7 +51,6 @@ export function NetworkImage({
   style,
   placeholder,
   errorView,
-  diskCache = false,
   loadedClassName,
   viewTransitionName,
   eager = false,
@@ -70,20 +67,28 @@ export function NetworkImage({
   });
   const state: LoadState = !src ? 'failed' : outcome.src === src ? outcome.state : 'loading';
   const setState = (next: LoadState) => setOutcome({ src, state: next });
-  const [cachedFrom, setCachedFrom] = useState<{ src: string; local: string } | undefined>(undefined);
-  const drawFrom = !diskCache ? src : cachedFrom && cachedFrom.src === src ? cachedFrom.local : undefined;
+  // Every content picture comes through the picture cache; each view makes its own object URL
+  // of the kept bytes and lets it go when it no longer shows them.
+  const [drawn, setDrawn] = useState<{ src: string; from: string } | undefined>(undefined);
+  const drawFrom = drawn && drawn.src === src ? drawn.from : undefined;
 
   useEffect(() => {
-    if (!src || !diskCache || !inView) return;
+    if (!src || !inView) return;
     let current = true;
-    cachedPictureSource(src).then(
-      (local) => current && setCachedFrom({ src, local }),
+    let objectUrl: string | undefined;
+    pictureSource(src).then(
+      (source) => {
+        if (!current) return;
+        if ('blob' in source) objectUrl = URL.createObjectURL(source.blob);
+        setDrawn({ src, from: objectUrl ?? ('url' in source ? source.url : src) });
+      },
       () => current && setOutcome({ src, state: 'failed' }),
     );
     return () => {
       current = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [src, diskCache, inView]);
+  }, [src, inView]);
 
   return (
     <div

@@ -1,46 +1,178 @@
-// The disk cache of the splash, home banner and section pictures: a picture shown once is
-// kept in Cache Storage and not downloaded again, across reloads and restarts, even when the
-// storage server sends no cache headers. A browser can only read same-origin pictures (or
-// ones sent with CORS); inside the Android app requests are native and any picture can be
-// kept. Where the cache can't be used the picture loads the ordinary way.
+// The picture cache: every content picture shown once is kept in Cache Storage and drawn from
+// there, across restarts and without network, even when the storage server sends no cache
+// headers. Bounded: at most 100 MB and 1,000 pictures, least recently used out, and a picture
+// unused for 30 days goes. A kept picture is fetched again after 7 days, or as soon as its URL
+// answers with another validator (ETag or Last-Modified) than the kept copy's.
+//
+// Only http(s) pictures are kept, and in a browser only those the page may read: its own origin
+// and the storage hosts named by `allowPictureOrigins` (the content security policy lets the
+// page fetch from those, and they must answer with CORS). Inside the Android app requests are
+// native and any picture can be kept. Any other picture loads the ordinary way.
 
+import type { StoreBounds, UsageEntry } from '../platform/lruBound';
 import { isNativeAndroid } from '../platform/runtime';
+import { UsageIndex } from '../platform/usageIndex';
+import { loadablePictureUrl } from './pictureUrl';
 
-const CACHE_NAME = 'kembayu-pictures-v1';
-const inMemory = new Map<string, Promise<string>>();
+const DAY_MS = 86_400_000;
+export const PICTURE_BOUNDS: StoreBounds = {
+  maxBytes: 100 * 1024 * 1024,
+  maxEntries: 1000,
+  maxIdleMs: 30 * DAY_MS,
+};
+export const REFETCH_AFTER_MS = 7 * DAY_MS;
+/** Evictions wait for a quiet moment: a listing keeps fifty pictures in a row. */
+const EVICTION_DELAY_MS = 2000;
 
-function canCache(url: string): boolean {
-  if (typeof caches === 'undefined') return false;
-  try {
-    return isNativeAndroid() || new URL(url, window.location.href).origin === window.location.origin;
-  } catch {
-    return false;
-  }
+const CACHE_NAME = 'kembayu-pictures-v2';
+/** Caches of earlier versions, without bookkeeping: let go of them. */
+const OLD_CACHE_NAMES = ['kembayu-pictures-v1'];
+
+/** What to draw a picture from: the kept bytes, or its URL where it can't be kept. */
+export type PictureSource = { blob: Blob } | { url: string };
+
+export interface PictureEntry extends UsageEntry {
+  fetchedAt: number;
+  etag?: string;
+  lastModified?: string;
 }
 
-async function loadThroughCache(url: string): Promise<string> {
-  const cache = await caches.open(CACHE_NAME);
-  let response = await cache.match(url);
-  if (!response) {
-    const fresh = await fetch(url);
-    if (fresh.status !== 200 || !(fresh.headers.get('content-type') ?? '').startsWith('image/')) {
-      throw new Error(`Picture ${url} could not be loaded (status ${fresh.status})`);
+type PictureStore = Pick<Cache, 'match' | 'put' | 'delete'>;
+
+export interface PictureCacheParts {
+  openStore(): Promise<PictureStore>;
+  index: UsageIndex<PictureEntry>;
+  fetch: typeof fetch;
+  now(): number;
+  /** True for the pictures this cache may keep. */
+  canKeep(url: string): boolean;
+}
+
+const validatorsOf = (response: Response) => ({
+  etag: response.headers.get('etag') ?? undefined,
+  lastModified: response.headers.get('last-modified') ?? undefined,
+});
+
+export function createPictureCache(parts: PictureCacheParts) {
+  const pending = new Map<string, Promise<PictureSource>>();
+  const checkedThisRun = new Set<string>();
+  let evictionTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const scheduleEviction = () => {
+    if (evictionTimer !== undefined) return;
+    evictionTimer = setTimeout(() => {
+      evictionTimer = undefined;
+      parts.index.evict().catch((error: unknown) => console.debug('Pictures could not be evicted', error));
+    }, EVICTION_DELAY_MS);
+  };
+
+  async function keep(store: PictureStore, url: string, response: Response): Promise<Blob> {
+    const blob = await response.blob();
+    const type = response.headers.get('content-type') ?? blob.type;
+    await store.put(url, new Response(blob, { headers: { 'content-type': type } }));
+    await parts.index.record(url, { size: blob.size, fetchedAt: parts.now(), ...validatorsOf(response) });
+    scheduleEviction();
+    return blob;
+  }
+
+  /** A fresh copy: the kept one when it is a picture; a lost connection falls back to the URL. */
+  async function download(store: PictureStore, url: string): Promise<PictureSource> {
+    let response: Response;
+    try {
+      response = await parts.fetch(url, { mode: 'cors', credentials: 'omit' });
+    } catch {
+      // No network, or a host that does not allow the page to read it: the picture element tries.
+      return { url };
     }
-    await cache.put(url, fresh.clone());
-    response = fresh;
+    const type = response.headers.get('content-type') ?? '';
+    if (response.status !== 200 || !type.startsWith('image/')) {
+      throw new Error(`Picture ${url} could not be loaded (status ${response.status})`);
+    }
+    return { blob: await keep(store, url, response) };
   }
-  return URL.createObjectURL(await response.blob());
+
+  /** Asks the server again (through the HTTP cache's own validators) and keeps a changed picture. */
+  async function recheck(store: PictureStore, url: string, entry: PictureEntry): Promise<void> {
+    const response = await parts.fetch(url, { mode: 'cors', credentials: 'omit', cache: 'no-cache' });
+    if (response.status !== 200) return;
+    const fresh = validatorsOf(response);
+    const changed =
+      (fresh.etag !== undefined && fresh.etag !== entry.etag) ||
+      (fresh.lastModified !== undefined && fresh.lastModified !== entry.lastModified);
+    if (changed) await keep(store, url, response);
+  }
+
+  async function load(url: string): Promise<PictureSource> {
+    const store = await parts.openStore();
+    const [stored, entry] = await Promise.all([store.match(url), parts.index.entry(url)]);
+    if (!stored || !entry) return download(store, url);
+    if (parts.now() - entry.fetchedAt > REFETCH_AFTER_MS) {
+      // Without network the old copy still shows.
+      const fresh = await download(store, url).catch(() => undefined);
+      if (fresh && 'blob' in fresh) return fresh;
+    } else if (!checkedThisRun.has(url) && (entry.etag || entry.lastModified)) {
+      checkedThisRun.add(url);
+      recheck(store, url, entry).catch(() => undefined);
+    }
+    const { lastUsed: _, ...kept } = entry;
+    await parts.index.record(url, kept);
+    return { blob: await stored.blob() };
+  }
+
+  return {
+    /** Where to draw the picture from; fails for a picture that is not there or not a picture. */
+    source(url: string): Promise<PictureSource> {
+      if (!parts.canKeep(url)) return Promise.resolve({ url });
+      let request = pending.get(url);
+      if (!request) {
+        request = load(url).finally(() => pending.delete(url));
+        pending.set(url, request);
+      }
+      return request;
+    },
+  };
 }
 
-/** A URL the picture can be drawn from: a local object URL when cached, else the URL itself. */
-export function cachedPictureSource(url: string): Promise<string> {
-  if (!canCache(url)) return Promise.resolve(url);
-  let pending = inMemory.get(url);
-  if (!pending) {
-    pending = loadThroughCache(url);
-    // A failure is not remembered, so a later showing tries the network again.
-    pending.catch(() => inMemory.delete(url));
-    inMemory.set(url, pending);
+/** Origins besides the page's own whose pictures the browser build keeps. */
+let readableOrigins = new Set<string>();
+
+/** Names the storage hosts the app reads pictures from (set once at start-up). */
+export function allowPictureOrigins(urls: readonly string[]): void {
+  readableOrigins = new Set(urls.map((url) => new URL(url, window.location.href).origin));
+}
+
+function canKeepOnDevice(url: URL): boolean {
+  if (typeof caches === 'undefined' || typeof indexedDB === 'undefined') return false;
+  return isNativeAndroid() || url.origin === window.location.origin || readableOrigins.has(url.origin);
+}
+
+let deviceCache: ReturnType<typeof createPictureCache> | undefined;
+
+function onDevice(): ReturnType<typeof createPictureCache> {
+  if (!deviceCache) {
+    for (const name of OLD_CACHE_NAMES) void caches.delete(name).catch(() => undefined);
+    const openStore = () => caches.open(CACHE_NAME);
+    deviceCache = createPictureCache({
+      openStore,
+      index: new UsageIndex<PictureEntry>('kembayu-pictures', PICTURE_BOUNDS, async (urls) => {
+        const store = await openStore();
+        await Promise.all(urls.map((url) => store.delete(url)));
+      }),
+      fetch: (input, init) => fetch(input, init),
+      now: Date.now,
+      canKeep: () => true,
+    });
   }
-  return pending;
+  return deviceCache;
+}
+
+/**
+ * Where to draw a content picture from: its kept copy, fetched and kept now if need be. A URL
+ * that is not http(s) fails at once, without any request.
+ */
+export function pictureSource(url: string): Promise<PictureSource> {
+  const loadable = loadablePictureUrl(url);
+  if (!loadable) return Promise.reject(new Error('Only http(s) pictures are loaded'));
+  const parsed = new URL(loadable);
+  return canKeepOnDevice(parsed) ? onDevice().source(loadable) : Promise.resolve({ url: loadable });
 }

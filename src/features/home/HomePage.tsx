@@ -113,7 +113,6 @@ function HomeBanner({ banners }: { banners: LoadState<readonly Banner[]> }) {
   return (
     <NetworkImage
       src={pictureUrl}
-      diskCache
       fit="cover"
       className="kb-home-banner"
       testId="home-banner"

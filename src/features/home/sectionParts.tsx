@@ -92,7 +92,6 @@ export function ItemCard({ item, onTap, className, testId }: ItemCardProps) {
     <IonCard button className={`kb-item-card ${className}`} data-testid={testId} onClick={() => onTap(item)}>
       <NetworkImage
         src={item.pictureUrl}
-        diskCache
         fit="cover"
         className="kb-item-picture"
         testId="item-picture"

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { cachedPictureSource } from '../../ui/pictureCache';
+import { pictureSource } from '../../ui/pictureCache';
 
 type PictureState = 'loading' | 'loaded' | 'failed';
 
 /**
- * The splash banner's picture, through the disk cache: nothing while it loads, and an empty
+ * The splash banner's picture, through the picture cache: nothing while it loads, and an empty
  * box (the background shows through) when it is missing or can't be loaded. Apart from
  * NetworkImage, whose default views are the toolkit's, so the start-up chunk stays without it.
  */
@@ -19,12 +19,18 @@ export function SplashPicture({ src, onSettled }: { src: string | undefined; onS
   useEffect(() => {
     if (!src) return;
     let current = true;
-    cachedPictureSource(src).then(
-      (local) => current && setDrawFrom(local),
+    let objectUrl: string | undefined;
+    pictureSource(src).then(
+      (source) => {
+        if (!current) return;
+        if ('blob' in source) objectUrl = URL.createObjectURL(source.blob);
+        setDrawFrom(objectUrl ?? ('url' in source ? source.url : src));
+      },
       () => current && setState('failed'),
     );
     return () => {
       current = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [src]);
 
