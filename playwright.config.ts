@@ -16,6 +16,9 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     locale: 'id-ID',
+    // The web build's service worker would answer for the app's files, out of reach of the faults
+    // the tests inject; the tests of the installed app turn it on.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath,

@@ -10,7 +10,7 @@ describe('the content security policy', () => {
     expect(serializePolicy(buildPolicy({}))).toBe(
       "default-src 'none'; script-src 'self'; style-src 'self'; style-src-elem 'self' 'unsafe-inline'; " +
         "style-src-attr 'none'; img-src 'self' data: blob: https:; connect-src 'self'; font-src 'self'; " +
-        "manifest-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'",
+        "manifest-src 'self'; worker-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'",
     );
   });
 
@@ -27,7 +27,7 @@ describe('the content security policy', () => {
       }),
     );
     expect(directive(policy, 'connect-src')).toBe(
-      "connect-src 'self' https://api.example https://news.example http://pictures.example:8080 https://api.ipify.org",
+      "connect-src 'self' https://api.example https://news.example http://pictures.example:8080 https://api.ipify.org http://tiles.example",
     );
     expect(directive(policy, 'img-src')).toBe(
       "img-src 'self' data: blob: https: http://pictures.example:8080 http://tiles.example",

@@ -19,7 +19,8 @@ const BASE_POLICY = {
   'connect-src': ["'self'"],
   'font-src': ["'self'"],
   'manifest-src': ["'self'"],
-  // A service worker would be allowed with: 'worker-src': ["'self'"],
+  // The web app's service worker (the Android build has none; allowing it there is harmless).
+  'worker-src': ["'self'"],
   'object-src': ["'none'"],
   'base-uri': ["'none'"],
   'form-action': ["'none'"],
@@ -28,13 +29,17 @@ const BASE_POLICY = {
 export type Directive = keyof typeof BASE_POLICY | 'worker-src' | 'frame-ancestors';
 export type Policy = Partial<Record<Directive, string[]>>;
 
-/** Settings whose origin the app reads with fetch (pictures too, on Android and for the cache). */
+/**
+ * Settings whose origin the app reads with fetch (pictures too, on Android and for the cache;
+ * map tiles in the web app's service worker, which the header policy governs).
+ */
 const FETCHED_SETTINGS = [
   'VITE_CONTENT_API_BASE',
   'VITE_CONTENT_STORAGE_BASE',
   'VITE_NEWS_SERVICE_BASE',
   'VITE_NEWS_STORAGE_BASE',
   'VITE_PUBLIC_IP_SERVICE_URL',
+  'VITE_TILE_URL_TEMPLATE',
 ];
 
 /** Settings that name picture hosts; only plain-http ones need naming, https: is allowed anyway. */

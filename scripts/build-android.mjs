@@ -43,7 +43,7 @@ const env = {
   VITE_TILE_URL_TEMPLATE:
     setting('VITE_TILE_URL_TEMPLATE') || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
 };
-execSync('npx vite build', { stdio: 'inherit', env });
+execSync('npx vite build --mode android', { stdio: 'inherit', env });
 
 // Shared place links open the app where the web app is published; without that address
 // the app shows no share button and declares no app link.

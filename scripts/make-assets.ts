@@ -15,6 +15,7 @@ import {
   rect,
   ring,
   roundedRect,
+  type Shape,
   subtract,
   union,
 } from '../server/graphics/shapes';
@@ -33,34 +34,42 @@ function diagonal(size: number, from: Rgba, to: Rgba): (x: number, y: number) =>
   return (x, y) => mix(from, to, (x + y) / (2 * size));
 }
 
-/** Teal rounded square with a white mountain over a wave. */
-function appIcon(): Raster {
+/** A shape drawn on the 96-pixel grid of the icon, scaled by `scale` and moved by `offset`. */
+function placed(shape: Shape, scale: number, offset: number): Shape {
+  const [left, top, right, bottom] = shape.bounds;
+  const at = (value: number) => offset + value * scale;
+  return {
+    bounds: [at(left), at(top), at(right), at(bottom)],
+    contains: (x, y) => shape.contains((x - offset) / scale, (y - offset) / scale),
+  };
+}
+
+/** The icon's drawing on its 96-pixel grid: a white mountain over a wave. */
+function iconDrawing(): [Shape, Rgba][] {
   const s = 96;
-  const raster = new Raster(s, s);
-  raster.fill(roundedRect(0, 0, s, s, 22), diagonal(s, LIGHT_TEAL, TEAL), SMOOTH);
-  raster.fill(
-    polygon([
-      [14, 64],
-      [36, 30],
-      [46, 44],
-      [58, 24],
-      [82, 64],
-    ]),
-    WHITE,
-    SMOOTH,
-  );
-  raster.fill(
-    polygon([
-      [51, 34],
-      [58, 24],
-      [65, 35],
-      [61, 33],
-      [58, 36],
-      [55, 33],
-    ]),
-    rgb('#bfeff4'),
-    SMOOTH,
-  );
+  const shapes: [Shape, Rgba][] = [
+    [
+      polygon([
+        [14, 64],
+        [36, 30],
+        [46, 44],
+        [58, 24],
+        [82, 64],
+      ]),
+      WHITE,
+    ],
+    [
+      polygon([
+        [51, 34],
+        [58, 24],
+        [65, 35],
+        [61, 33],
+        [58, 36],
+        [55, 33],
+      ]),
+      rgb('#bfeff4'),
+    ],
+  ];
   // Two wave ribbons for the river below the mountain.
   const wave = (level: number) => (x: number) => level + Math.sin((x / s) * Math.PI * 4) * 2.5;
   for (const [level, thickness, inset] of [
@@ -68,8 +77,22 @@ function appIcon(): Raster {
     [80, 4, 24],
   ] as const) {
     const ribbon = subtract(below(wave(level), 0, s, s), below(wave(level + thickness), 0, s, s));
-    raster.fill(intersect(ribbon, rect(inset, 0, s - inset, s)), WHITE, SMOOTH);
+    shapes.push([intersect(ribbon, rect(inset, 0, s - inset, s)), WHITE]);
   }
+  return shapes;
+}
+
+/**
+ * Teal rounded square with a white mountain over a wave, at any size. A maskable icon fills its
+ * whole square (the launcher cuts its own shape) and keeps the drawing in the middle 72 %.
+ */
+function appIcon(size = 96, maskable = false): Raster {
+  const raster = new Raster(size, size);
+  const background = maskable ? rect(0, 0, size, size) : roundedRect(0, 0, size, size, (22 * size) / 96);
+  raster.fill(background, diagonal(size, LIGHT_TEAL, TEAL), SMOOTH);
+  const scale = (size / 96) * (maskable ? 0.72 : 1);
+  const offset = (size - 96 * scale) / 2;
+  for (const [shape, colour] of iconDrawing()) raster.fill(placed(shape, scale, offset), colour, SMOOTH);
   return raster;
 }
 
@@ -272,7 +295,11 @@ function onboardNews(): Raster {
 }
 
 const OUTPUTS: [string, () => Raster, boolean][] = [
-  ['primary/icon.png', appIcon, false],
+  ['primary/icon.png', () => appIcon(), false],
+  // The installed web app's icons (its manifest names them).
+  ['icons/icon-192.png', () => appIcon(192), false],
+  ['icons/icon-512.png', () => appIcon(512), false],
+  ['icons/maskable-512.png', () => appIcon(512, true), true],
   ['primary/brokenimage.png', () => paintBrokenPicture(400, 300), true],
   ['primary/logo_tembarai.png', regencyLogo, false],
   ['primary/logo_kembayu.png', appLogo, false],

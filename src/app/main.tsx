@@ -4,8 +4,10 @@ import { loadEnvFileOrDefer } from '../platform/envFile';
 import { allowPictureOrigins } from '../ui/pictureCache';
 import { AppRoot } from './AppRoot';
 import { keepSharedLinkFromAddress } from './sharedLink';
+import { startServiceWorker } from './serviceWorker';
 
 async function main(): Promise<void> {
+  startServiceWorker().catch((error: unknown) => console.warn('The service worker could not start', error));
   try {
     await loadEnvFileOrDefer();
   } catch (error) {

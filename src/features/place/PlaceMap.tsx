@@ -66,6 +66,9 @@ export default function PlaceMap({ latitude, longitude }: { latitude: number; lo
         url={settings.tileUrlTemplate}
         attribution={OSM_ATTRIBUTION}
         referrerPolicy="strict-origin-when-cross-origin"
+        // Read with CORS, so the web app's service worker can keep the tiles (an opaque reply
+        // can't be checked, and counts far beyond its size against the storage quota).
+        crossOrigin="anonymous"
       />
       <Marker position={[latitude, longitude]} icon={pin} interactive={false} keyboard={false} />
       <MapHousekeeping latitude={latitude} longitude={longitude} />

@@ -1,0 +1,84 @@
+// The web build as an installable app: its manifest, and a service worker (Workbox, through
+// vite-plugin-pwa) that keeps the app's own files on the device, so a start without network
+// shows the app, and caches the map tiles as the tile policy allows.
+
+import type { PluginOption } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+type Env = Record<string, string | undefined>;
+
+const DAY_S = 86_400;
+/** OpenStreetMap's tile policy: a tile is kept at most seven days. */
+const TILE_MAX_AGE_S = 7 * DAY_S;
+/** About 10 MB of tiles: a few towns' worth at the zoom levels a place's map shows. */
+const TILE_MAX_ENTRIES = 500;
+
+/** Paths the services answer on the app's own origin; never the app's page. */
+const SERVICE_PATHS = /^\/(api|news|ip|storage|tiles|__test)(\/|$)/;
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The tile requests: under the configured template's fixed start, or the local services' tiles. */
+export function tileUrlPattern(env: Env): RegExp {
+  const template = env.VITE_TILE_URL_TEMPLATE?.trim();
+  if (!template) return /\/tiles\/\d+\/\d+\/\d+\.png$/;
+  const fixedStart = template.slice(0, template.indexOf('{') === -1 ? undefined : template.indexOf('{'));
+  return new RegExp(`^${escapeRegExp(fixedStart)}`);
+}
+
+export function installableWebApp(env: Env, { disabled }: { disabled: boolean }): PluginOption {
+  return VitePWA({
+    disable: disabled,
+    // src/app/serviceWorker.ts registers it, and lets a waiting version take over at a start.
+    injectRegister: false,
+    registerType: 'prompt',
+    // The icons are among the shipped files already; listing them twice would clash.
+    includeAssets: [],
+    includeManifestIcons: false,
+    manifest: {
+      name: 'Kembayu',
+      short_name: 'Kembayu',
+      description: 'Panduan wisata Kabupaten Tembarai',
+      lang: 'id',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      theme_color: '#0092A0',
+      background_color: '#0092A0',
+      icons: [
+        { src: '/assets/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: '/assets/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        { src: '/assets/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      // The app shell and every file it ships; the environment file (a dot file) is never kept.
+      globPatterns: ['**/*.{js,css,html,png,svg,txt}'],
+      globIgnores: ['**/.env'],
+      // The built code carries its hash in its name; the shipped pictures and texts under
+      // assets/ do not, so their content decides when they are fetched again.
+      dontCacheBustURLsMatching: /-[\w-]{8}\.(js|css)$/,
+      navigateFallback: '/index.html',
+      navigateFallbackDenylist: [SERVICE_PATHS],
+      cleanupOutdatedCaches: true,
+      // A new version waits for the next start (no skipWaiting); the first one serves at once.
+      clientsClaim: true,
+      skipWaiting: false,
+      runtimeCaching: [
+        {
+          urlPattern: tileUrlPattern(env),
+          handler: 'CacheFirst',
+          options: {
+            cacheName: 'kembayu-map-tiles',
+            expiration: {
+              maxEntries: TILE_MAX_ENTRIES,
+              maxAgeSeconds: TILE_MAX_AGE_S,
+              purgeOnQuotaError: true,
+            },
+            cacheableResponse: { statuses: [200] },
+          },
+        },
+      ],
+    },
+  });
+}
