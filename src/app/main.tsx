@@ -3,8 +3,8 @@ import { settings } from '../api/settings';
 import { loadEnvFileOrDefer } from '../platform/envFile';
 import { allowPictureOrigins } from '../ui/pictureCache';
 import { AppRoot } from './AppRoot';
-import { keepSharedLinkFromAddress } from './sharedLink';
 import { startServiceWorker } from './serviceWorker';
+import { keepSharedLinkFromAddress } from './sharedLink';
 
 async function main(): Promise<void> {
   startServiceWorker().catch((error: unknown) => console.warn('The service worker could not start', error));
