@@ -166,8 +166,8 @@ test.describe('which blocks a place shows', () => {
     await expect(galleryTiles(page)).toHaveCount(2);
     await block(page, 'gallery').scrollIntoViewIfNeeded();
     const pictures = galleryTiles(page).locator('img');
-    await expect(pictures.nth(0)).toHaveAttribute('src', /\/storage\/gallery\/101-1\.png$/);
-    await expect(pictures.nth(1)).toHaveAttribute('src', /\/storage\/gallery\/101-2\.png$/);
+    await expect(pictures.nth(0)).toHaveAttribute('data-src', /\/storage\/gallery\/101-1\.png$/);
+    await expect(pictures.nth(1)).toHaveAttribute('data-src', /\/storage\/gallery\/101-2\.png$/);
   });
 });
 
@@ -298,7 +298,7 @@ test.describe('loading', () => {
       await recordSnackBars(page);
       await services.fault({ path: DETAIL_PATH, ...fault });
       await openFromListing(page, '1', 'Pantai Pasir Putih');
-      await expect(headerPicture(page).locator('img')).toHaveAttribute('src', /\/storage\/brokenimage\.png$/);
+      await expect(headerPicture(page).locator('img')).toHaveAttribute('data-src', /\/storage\/brokenimage\.png$/);
       await expect(detail(page).getByTestId('detail-line').first()).toHaveText('Jenis: -');
       await expect(block(page, 'gallery')).toBeVisible();
       await expect(galleryTiles(page)).toHaveCount(0);
@@ -431,14 +431,14 @@ test.describe('full-screen picture', () => {
     await openFromListing(page, '1', 'Pantai Pasir Putih');
     await galleryTiles(page).nth(1).click();
     const viewer = currentTabTop(page).locator('[data-page="full-screen-image"]');
-    await expect(viewer.locator('img')).toHaveAttribute('src', /\/storage\/gallery\/101-2\.png$/);
+    await expect(viewer.locator('img')).toHaveAttribute('data-src', /\/storage\/gallery\/101-2\.png$/);
     await expect(viewer.locator('[data-state="loaded"]')).toBeVisible();
     await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
     await expect(shownDetail(page)).toBeVisible();
     await expect(galleryTiles(page)).toHaveCount(2);
 
     await galleryTiles(page).nth(0).click();
-    await expect(viewer.locator('img')).toHaveAttribute('src', /\/storage\/gallery\/101-1\.png$/);
+    await expect(viewer.locator('img')).toHaveAttribute('data-src', /\/storage\/gallery\/101-1\.png$/);
     await pressSystemBack(page);
     await expect(shownDetail(page)).toBeVisible();
   });
