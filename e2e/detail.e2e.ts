@@ -298,7 +298,10 @@ test.describe('loading', () => {
       await recordSnackBars(page);
       await services.fault({ path: DETAIL_PATH, ...fault });
       await openFromListing(page, '1', 'Pantai Pasir Putih');
-      await expect(headerPicture(page).locator('img')).toHaveAttribute('data-src', /\/storage\/brokenimage\.png$/);
+      await expect(headerPicture(page).locator('img')).toHaveAttribute(
+        'data-src',
+        /\/storage\/brokenimage\.png$/,
+      );
       await expect(detail(page).getByTestId('detail-line').first()).toHaveText('Jenis: -');
       await expect(block(page, 'gallery')).toBeVisible();
       await expect(galleryTiles(page)).toHaveCount(0);
