@@ -313,18 +313,25 @@ test.describe('loading', () => {
     });
   }
 
-  test('a failed refresh says only why, for 4 s, and keeps what was shown', async ({ page, services }) => {
+  // The place shown is kept on the device by then, so the failure shows it as kept.
+  test('a failed refresh shows the kept place and says "no connection" only, for 4 s', async ({
+    page,
+    services,
+  }) => {
+    const noConnection = 'Tidak ada koneksi. Menampilkan data tersimpan.';
     await recordSnackBars(page);
     await openFromListing(page, '1', 'Pantai Pasir Putih');
+    await page.waitForLoadState('networkidle');
     await services.fault({ path: DETAIL_PATH, status: 503 });
     await pageMovesDone(page);
     await pullToRefresh(page);
-    await expect(snackBar(page, 'Gagal ambil data: 503')).toBeVisible();
+    await expect(snackBar(page, noConnection)).toBeVisible();
+    await expect(detail(page).getByTestId('kept-notice')).toContainText('Data tersimpan · ');
     await expect(galleryTiles(page)).toHaveCount(2);
     await page.waitForTimeout(3000);
-    await expect(snackBar(page, 'Gagal ambil data: 503')).toBeVisible();
+    await expect(snackBar(page, noConnection)).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 4000 });
-    expect(await snackBarsShown(page)).toEqual(['Gagal ambil data: 503']);
+    expect(await snackBarsShown(page)).toEqual([noConnection]);
   });
 
   test('a slow refresh lets the gesture go at 800 ms and confirms when the reply comes', async ({

@@ -129,7 +129,7 @@ test('without a kept copy a failure is handled as before', async ({ page, servic
   await goOffline(services);
   await openMainPage(page);
   await expect(eventSection(page)).toHaveCount(0);
-  await expect(homePage(page).getByText('Tidak ada event')).toBeVisible();
+  await expect(homePage(page).getByText('Gagal memuat event')).toBeVisible();
   await expect(homePage(page).locator('[data-banner="fallback"]')).toBeVisible();
   await currentTabTop(page).locator('[data-kategori="1"]').click();
   await expect(currentTabTop(page).getByText('Data Tidak Ditemukan')).toBeVisible();
