@@ -27,7 +27,10 @@ async function openListing(page: Page, category: string): Promise<void> {
 async function openViewer(page: Page): Promise<void> {
   await openFromListing(page, '1', 'Pantai Pasir Putih');
   await galleryTiles(page).nth(1).click();
-  await expect(currentTabTop(page).locator('[data-page="full-screen-image"]')).toBeVisible();
+  const viewer = currentTabTop(page).locator('[data-page="full-screen-image"]');
+  await expect(viewer).toBeVisible();
+  // A person zooms a picture they see: it comes from the picture cache, after the page.
+  await expect(viewer.locator('[data-state="loaded"]')).toBeVisible();
 }
 
 async function searchFor(page: Page, term: string): Promise<void> {
