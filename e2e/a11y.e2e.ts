@@ -29,8 +29,12 @@ async function openViewer(page: Page): Promise<void> {
   await galleryTiles(page).nth(1).click();
   const viewer = currentTabTop(page).locator('[data-page="full-screen-image"]');
   await expect(viewer).toBeVisible();
-  // A person zooms a picture they see: it comes from the picture cache, after the page.
+  // A person zooms a picture they see, once it has moved into place: it comes from the picture
+  // cache after the page, and a gesture during the move reaches only the transition's snapshot.
   await expect(viewer.locator('[data-state="loaded"]')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.matches(':active-view-transition')))
+    .toBe(false);
 }
 
 async function searchFor(page: Page, term: string): Promise<void> {
