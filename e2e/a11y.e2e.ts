@@ -1,7 +1,7 @@
 // Every screen with a screen reader, a keyboard and a thumb: axe's WCAG rules on each screen and
 // state, one h1 per page, the tab bar by keyboard, focus rings, hit areas and zoom.
 import type { Locator, Page } from '@playwright/test';
-import type { ServicesClient } from '../server/testClient';
+import type { ServicesClient } from '../server/testing/testClient';
 import { expectNoA11yViolations, hitArea, levelOneHeadings, tapLandsOn } from './support/a11y';
 import {
   DETAIL_PATH,

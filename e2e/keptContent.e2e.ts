@@ -1,7 +1,7 @@
 // Content kept on the device: after one successful visit, a screen whose request fails shows
 // what it showed then, with the time it was kept, and says there is no connection.
 import type { Page } from '@playwright/test';
-import type { ServicesClient } from '../server/testClient';
+import type { ServicesClient } from '../server/testing/testClient';
 import { currentTabTop, expect, openMainPage, selectTab, test } from './support/fixtures';
 import {
   eventSection,

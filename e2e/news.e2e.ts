@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { ServicesClient } from '../server/testClient';
+import type { ServicesClient } from '../server/testing/testClient';
 import {
   currentTabTop,
   expect,

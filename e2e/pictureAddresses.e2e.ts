@@ -1,7 +1,7 @@
 // Pictures named by content load only from web addresses: anything else shows the fallback
 // picture at once, without the browser being asked for it.
 import type { Locator, Page } from '@playwright/test';
-import type { ServicesClient } from '../server/testClient';
+import type { ServicesClient } from '../server/testing/testClient';
 import { currentTabTop, expect, openMainPage, selectTab, test } from './support/fixtures';
 import { BANNER, homePage } from './support/home';
 

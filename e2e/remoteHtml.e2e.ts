@@ -2,7 +2,7 @@
 // show it, nothing of it runs, loads from elsewhere, navigates, covers the app's controls or
 // moves the messages; what is harmless in it survives.
 import type { Locator, Page } from '@playwright/test';
-import type { ServicesClient } from '../server/testClient';
+import type { ServicesClient } from '../server/testing/testClient';
 import {
   DETAIL_PATH,
   detailRecord,

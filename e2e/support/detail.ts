@@ -1,7 +1,7 @@
 // Helpers of the place detail tests: the ways to a detail page, where its parts are, what the
 // app asked for, and a stand-in for the external launcher.
 import type { Locator, Page } from '@playwright/test';
-import type { ServicesClient } from '../../server/testClient';
+import type { ServicesClient } from '../../server/testing/testClient';
 import type { LoggedRequest } from '../../server/testSupport/types';
 import { currentTabTop, expect, openMainPage, pullToRefresh, selectTab } from './fixtures';
 import { homeSettled, items, latestItems, wisataSection } from './home';

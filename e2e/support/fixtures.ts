@@ -3,7 +3,7 @@
 // its page broke the content security policy.
 import { test as base, expect, type Page } from '@playwright/test';
 import { listeningPort, startServices } from '../../server/start';
-import { ServicesClient } from '../../server/testClient';
+import { ServicesClient } from '../../server/testing/testClient';
 
 interface WorkerFixtures {
   servicesUrl: string;

@@ -1,7 +1,7 @@
 // Helpers of the home tab's tests: where its blocks are, small record sets to serve in place of
 // the demo content, and what the app asked the local services for.
 import type { Locator, Page } from '@playwright/test';
-import type { ServicesClient } from '../../server/testClient';
+import type { ServicesClient } from '../../server/testing/testClient';
 import type { FaultSpec, LoggedRequest } from '../../server/testSupport/types';
 import { currentTabTop, expect } from './fixtures';
 

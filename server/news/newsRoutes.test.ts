@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { storedFileName } from '../content/news';
 import type { NewsPost } from '../content/types';
-import { ServicesClient } from '../testClient';
 import { getJson, startServer } from '../testing/serverUnderTest';
+import { ServicesClient } from '../testing/testClient';
 
 /** The headers the app's news request carries (no key). */
 const BROWSER_HEADERS = {

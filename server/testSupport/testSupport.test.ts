@@ -2,8 +2,8 @@ import { request as httpRequest } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { listeningPort, startServices } from '../start';
-import { ServicesClient } from '../testClient';
 import { startServer, withKey } from '../testing/serverUnderTest';
+import { ServicesClient } from '../testing/testClient';
 import type { FaultSpec } from './types';
 
 let app: FastifyInstance;

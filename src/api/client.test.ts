@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../../server/app';
-import { ServicesClient } from '../../server/testClient';
+import { ServicesClient } from '../../server/testing/testClient';
 import { setEnvironmentForTesting } from '../platform/envFile';
 import { getContent, LOAD_FAILED_PREFIX } from './client';
 
