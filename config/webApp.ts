@@ -2,7 +2,7 @@
 // vite-plugin-pwa) that keeps the app's own files on the device, so a start without network
 // shows the app, and caches the map tiles as the tile policy allows.
 
-import type { PluginOption } from 'vite';
+import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 type Env = Record<string, string | undefined>;
@@ -27,6 +27,10 @@ export function tileUrlPattern(env: Env): RegExp {
 }
 
 export function installableWebApp(env: Env, { disabled }: { disabled: boolean }): PluginOption {
+  return [webAppPlugin(env, disabled), manifestLinkLater()];
+}
+
+function webAppPlugin(env: Env, disabled: boolean): PluginOption {
   return VitePWA({
     disable: disabled,
     // src/app/serviceWorker.ts registers it, and lets a waiting version take over at a start.
@@ -81,4 +85,32 @@ export function installableWebApp(env: Env, { disabled }: { disabled: boolean })
       ],
     },
   });
+}
+
+const MANIFEST_LINK = /<link rel="manifest"[^>]*>/;
+const LATER_LINKS_END = '</template>';
+
+/**
+ * Moves the manifest link the plugin above writes into index.html's template of links added
+ * after the first screen (src/app/laterHeadLinks.ts): the browser fetches the manifest and an
+ * icon as soon as it sees the link, and on a slow network those would compete with the splash.
+ */
+export function manifestLinkLater(): Plugin {
+  return {
+    name: 'kembayu-manifest-link-later',
+    apply: 'build',
+    // After the plugin that writes the link.
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const link = MANIFEST_LINK.exec(html)?.[0];
+        if (!link) return html;
+        const rest = html.replace(link, '');
+        const end = rest.indexOf(LATER_LINKS_END);
+        if (end === -1) throw new Error('index.html has no template for the links added later');
+        return `${rest.slice(0, end)}${link}${rest.slice(end)}`;
+      },
+    },
+  };
 }

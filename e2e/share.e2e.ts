@@ -144,8 +144,11 @@ async function openAt(page: Page, query: string, { firstStart = false } = {}) {
     const names = ['onboarding', 'splash', 'place-detail'];
     const frame = () => {
       const shown = names.filter((name) =>
-        [...document.querySelectorAll(`[data-page="${name}"]`)].some((element) =>
-          element.checkVisibility({ checkOpacity: true, visibilityProperty: true }),
+        [...document.querySelectorAll(`[data-page="${name}"]`)].some(
+          (element) =>
+            element.checkVisibility({ checkOpacity: true, visibilityProperty: true }) &&
+            // A page being left stays beneath the next one, out of reach, while that one comes in.
+            !element.closest('[inert]'),
         ),
       );
       const now = shown.join('+') || 'other';

@@ -16,7 +16,7 @@ const blockScripts = (page: Page) => page.route(/\.(m?js|tsx?)(\?.*)?$/, (route)
 /**
  * Keeps what the page showed at two moments, each seen before it could be painted: when the
  * document's splash was parsed (whether it and the waiting page were shown), and when the splash
- * was removed (what the home page showed in the frame of the hand-over).
+ * began to leave (what the home page showed in the frame of the hand-over).
  */
 async function watchStartScreens(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -33,7 +33,9 @@ async function watchStartScreens(page: Page): Promise<void> {
       const splash = document.getElementById('kb-splash');
       const waiting = document.getElementById('kb-start-waiting');
       if (!seen.parsed && splash && waiting) seen.parsed = { splash: shown(splash), waiting: shown(waiting) };
-      if (seen.parsed && !splash && !seen.handOver) {
+      // Leaving, the splash is out of reach beneath the main page until that one has come in.
+      const leaving = !splash || splash.inert;
+      if (seen.parsed && leaving && !seen.handOver) {
         seen.handOverAt = performance.now();
         seen.handOver = {
           eventCards: count('[data-tab="home"] [data-section="event"] ion-card'),
@@ -43,7 +45,7 @@ async function watchStartScreens(page: Page): Promise<void> {
           ),
         };
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
   });
 }
 

@@ -79,7 +79,9 @@ export function createPictureCache(parts: PictureCacheParts) {
   async function download(store: PictureStore, url: string): Promise<PictureSource> {
     let response: Response;
     try {
-      response = await parts.fetch(url, { mode: 'cors', credentials: 'omit' });
+      // Credentials only for the app's own origin, as a picture element sends them; unlike
+      // 'omit', this shares the connections the page already has open there.
+      response = await parts.fetch(url, { mode: 'cors', credentials: 'same-origin' });
     } catch {
       // No network, or a host that does not allow the page to read it: the picture element tries.
       return { url };
@@ -93,7 +95,7 @@ export function createPictureCache(parts: PictureCacheParts) {
 
   /** Asks the server again (through the HTTP cache's own validators) and keeps a changed picture. */
   async function recheck(store: PictureStore, url: string, entry: PictureEntry): Promise<void> {
-    const response = await parts.fetch(url, { mode: 'cors', credentials: 'omit', cache: 'no-cache' });
+    const response = await parts.fetch(url, { mode: 'cors', credentials: 'same-origin', cache: 'no-cache' });
     if (response.status !== 200) return;
     const fresh = validatorsOf(response);
     const changed =

@@ -8,7 +8,7 @@
 // - Data stay through later loads and failures unless `clearOnStart` is set.
 // - A screen that words its own failures loads through `useLoadWithFailureMessage`, which tells a
 //   failed load that is still wanted (`reportFailure`). Screens without one show failures in their
-//   drawing only. The hook itself shows nothing, so the splash's start-up chunk stays free of the toolkit.
+//   drawing only. The hook itself shows nothing.
 // - A load whose request failed may still bring data: a reply kept on the device from an
 //   earlier success (the load function hands `onKeptReply` of its context to the content
 //   layer). The screen shows it with `keptAt`; `reportKept` tells the user (the failure-message

@@ -49,6 +49,23 @@ export function removeDocumentSplash(): void {
   document.getElementById(SPLASH_ID)?.remove();
 }
 
+/** As long as the page that replaces the splash takes to come in (its transition in the theme). */
+const NEXT_PAGE_ENTERS_MS = 280;
+
+/**
+ * The splash stays beneath the page that replaces it while that page fades in, as a page does
+ * in the platform's transition (removed at once, the fading page would show a blank screen
+ * behind it), and is removed once it is covered. Meanwhile it is out of reach.
+ */
+export function leaveDocumentSplash(): void {
+  const element = document.getElementById(SPLASH_ID);
+  if (!element) return;
+  element.setAttribute('data-leaving', '');
+  element.setAttribute('aria-hidden', 'true');
+  element.inert = true;
+  setTimeout(() => element.remove(), NEXT_PAGE_ENTERS_MS);
+}
+
 /**
  * When the splash was first drawn, on the clock of performance.now(). Drawn by the document,
  * that is the page's first contentful paint; shown by the app, the next frame. A page that is

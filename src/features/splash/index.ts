@@ -1,2 +1,7 @@
-export { hideDocumentSplash, splashDrawnByTheDocument } from './documentSplash';
-export { SplashScreen } from './SplashScreen';
+export {
+  hideDocumentSplash,
+  leaveDocumentSplash,
+  removeDocumentSplash,
+  splashDrawnByTheDocument,
+} from './documentSplash';
+export { openSplash } from './splash';

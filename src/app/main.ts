@@ -1,10 +1,9 @@
-import { createRoot } from 'react-dom/client';
 import { settings } from '../api/settings';
 import { loadEnvFileOrDefer } from '../platform/envFile';
 import { allowPictureOrigins } from '../ui/pictureCache';
-import { AppRoot } from './AppRoot';
 import { startServiceWorker } from './serviceWorker';
 import { keepSharedLinkFromAddress } from './sharedLink';
+import { startApp } from './startUp';
 
 async function main(): Promise<void> {
   startServiceWorker().catch((error: unknown) => console.warn('The service worker could not start', error));
@@ -19,7 +18,7 @@ async function main(): Promise<void> {
   keepSharedLinkFromAddress();
   allowPictureOrigins([settings.contentStorageBase, settings.newsStorageBase]);
   const container = document.getElementById('root');
-  if (container) createRoot(container).render(<AppRoot />);
+  if (container) startApp(container);
 }
 
 void main();
