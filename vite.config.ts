@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicy } from './config/cspPlugin';
+import { preconnectToFirstServices } from './config/preconnect';
 import { installableWebApp } from './config/webApp';
 
 // Ionic's packages declare no `sideEffects`, so without these rules every component of the
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
+    preconnectToFirstServices(loadEnv(mode, process.cwd(), 'VITE_')),
     // The Android app's files are on the phone: it gets no service worker and no manifest.
     installableWebApp(loadEnv(mode, process.cwd(), 'VITE_'), { disabled: mode === 'android' }),
   ],
