@@ -9,15 +9,20 @@
   /** Laid out, not display:none / content-hidden, not visibility:hidden, not opacity 0 (itself or an ancestor). */
   const shown = (element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const anyShown = (selector) => Array.from(document.querySelectorAll(selector)).some(shown);
+  // A splash being left stays beneath the main page, out of reach (inert), while that one comes in.
+  const splashShown = () =>
+    Array.from(document.querySelectorAll('[data-page="splash"]')).some(
+      (element) => shown(element) && !element.closest('[inert]'),
+    );
 
   // What each moment means, in the DOM hooks the app keeps for its own browser tests.
   const MOMENTS = {
     // The splash screen, drawn by the HTML or by the app (whichever marks itself data-page="splash").
-    splash: () => anyShown('[data-page="splash"]'),
+    splash: splashShown,
     // After the hand-over (no splash shown), the home tab's latest events and latest places
     // sections both show at least one card. A section is only built once its reply holds items.
     home: () =>
-      !anyShown('[data-page="splash"]') &&
+      !splashShown() &&
       anyShown('[data-tab="home"] [data-section="event"] ion-card') &&
       anyShown('[data-tab="home"] [data-section="wisata"] ion-card'),
     // A category listing shows at least one row.
