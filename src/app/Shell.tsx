@@ -3,7 +3,7 @@
 
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { lazy, Suspense, useLayoutEffect, useState } from 'react';
-import { TabsPage } from './TabsPage';
+import { OutOfSight } from '../ui/BuiltInTurn';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -11,11 +11,23 @@ import '@ionic/react/css/typography.css';
 import './theme.css';
 import './Shell.css';
 
-setupIonicReact({ mode: 'md', hardwareBackButton: true });
+let toolkitSetUp = false;
+/**
+ * Once, before the toolkit draws anything. Called from the first render rather than when the
+ * chunk is evaluated: the two together would make one long task.
+ */
+function setUpToolkit(): void {
+  if (toolkitSetUp) return;
+  toolkitSetUp = true;
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+}
 
 const LazyOnboardingPage = lazy(() =>
   import('../features/onboarding').then((module) => ({ default: module.OnboardingPage })),
 );
+// The pages in a chunk of their own: evaluating it and the toolkit's chunk in one task would
+// make one long task.
+const LazyTabsPage = lazy(() => import('./TabsPage').then((module) => ({ default: module.TabsPage })));
 
 /** Onboarding, or the tabs page: built under the splash, so it is ready when the splash goes. */
 export type ShellView = 'onboarding' | 'tabs-under-splash' | 'tabs';
@@ -35,9 +47,10 @@ function Drawn({ onDrawn }: { onDrawn: () => void }) {
 }
 
 export function Shell({ view, onOnboardingDone, onDrawn }: ShellProps) {
+  setUpToolkit();
   // One element for the run: when the splash goes, only its frame changes, so the page that
   // was built and filled under the splash shows as it is, without being drawn again.
-  const [tabsPage] = useState(() => <TabsPage />);
+  const [tabsPage] = useState(() => <LazyTabsPage />);
 
   // One IonApp for the whole run: every ion-app that loads adds its own listener for the
   // system back button, and two would turn one press into two.
@@ -51,8 +64,13 @@ export function Shell({ view, onOnboardingDone, onDrawn }: ShellProps) {
       ) : (
         // Replacing the splash, the tabs page comes in with the platform's page transition.
         <div className={`ion-page ${view === 'tabs' ? 'kb-root-enter' : 'kb-under-splash'}`}>
-          {tabsPage}
-          <Drawn key={view} onDrawn={() => onDrawn(view)} />
+          {/* Under the splash the pages are built part by part, in short tasks. */}
+          <OutOfSight.Provider value={view === 'tabs-under-splash'}>
+            <Suspense fallback={null}>
+              {tabsPage}
+              <Drawn key={view} onDrawn={() => onDrawn(view)} />
+            </Suspense>
+          </OutOfSight.Provider>
         </div>
       )}
     </IonApp>

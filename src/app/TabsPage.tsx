@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { BuiltInTurn } from '../ui/BuiltInTurn';
 import { MdIcon } from '../ui/MdIcon';
 import { SnackBarAnchor } from '../ui/useSnackBar';
 import { HOME_TAB, homeNavigatorOnWillPop, mainPageOnWillPop, navigatorOnWillPop } from './backChain';
@@ -95,7 +96,9 @@ export function TabsPage() {
               data-current={index === currentIndex ? 'true' : undefined}
             >
               {tabs.built.has(index) && (
-                <Navigator isCurrentTab={index === currentIndex} onFirstPageShown={tabs.buildNext} />
+                <BuiltInTurn>
+                  <Navigator isCurrentTab={index === currentIndex} onFirstPageShown={tabs.buildNext} />
+                </BuiltInTurn>
               )}
             </div>
           ))}
@@ -103,25 +106,28 @@ export function TabsPage() {
       </SnackBarAnchor.Provider>
       {/* Plain buttons, so Tab reaches each and Enter or Space selects it. The bar is the messages' anchor. */}
       <div ref={tabBarFrame} role="tablist" className="kb-tab-bar" data-testid="tab-bar">
-        {TABS.map((tab, index) => (
-          <button
-            key={tab.id}
-            id={tabButtonId(tab.id)}
-            type="button"
-            role="tab"
-            className="kb-tab ion-activatable"
-            aria-label={tab.label}
-            aria-selected={index === currentIndex}
-            aria-controls={panelId(tab.id)}
-            onClick={() => onTap(index)}
-          >
-            {/* Material's navigation bar: a pill behind the selected tab's icon. */}
-            <span className="kb-tab-indicator">
-              <MdIcon name={tab.icon} />
-            </span>
-            <IonRippleEffect type="unbounded" />
-          </button>
-        ))}
+        {/* Out of sight the buttons come in a part of their own, after the home page's frame. */}
+        <BuiltInTurn>
+          {TABS.map((tab, index) => (
+            <button
+              key={tab.id}
+              id={tabButtonId(tab.id)}
+              type="button"
+              role="tab"
+              className="kb-tab ion-activatable"
+              aria-label={tab.label}
+              aria-selected={index === currentIndex}
+              aria-controls={panelId(tab.id)}
+              onClick={() => onTap(index)}
+            >
+              {/* Material's navigation bar: a pill behind the selected tab's icon. */}
+              <span className="kb-tab-indicator">
+                <MdIcon name={tab.icon} />
+              </span>
+              <IonRippleEffect type="unbounded" />
+            </button>
+          ))}
+        </BuiltInTurn>
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { IonCard, IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
 import { ABOUT_DOCUMENT_ROUTE } from '../../navigation/routes';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { RootAppBar } from '../../ui/AppBars';
+import { BuiltInTurn } from '../../ui/BuiltInTurn';
 import { MdIcon } from '../../ui/MdIcon';
 import type { MaterialIconName } from '../../ui/materialIcons';
 import './AboutPage.css';
@@ -49,27 +50,29 @@ export function AboutPage() {
     <>
       <RootAppBar pageHeading="Tentang" />
       <IonContent className="kb-about">
-        <IonCard className="kb-about-menu">
-          <IonList lines="none">
-            <MenuTile
-              title="Pusat Bantuan"
-              icon="help_center"
-              subtitle="FAQ & bantuan penggunaan aplikasi"
-              onTap={() => openDocument('Help')}
-              showChevron
-            />
-            <div className="kb-about-divider" />
-            <MenuTile
-              title="Privacy Policy"
-              icon="privacy_tip"
-              subtitle="Kebijakan privasi aplikasi"
-              onTap={() => openDocument('Privacy')}
-              showChevron
-            />
-            <div className="kb-about-divider" />
-            <MenuTile title="Versi Aplikasi" icon="info" subtitle="1.0.1" showChevron={false} />
-          </IonList>
-        </IonCard>
+        <BuiltInTurn>
+          <IonCard className="kb-about-menu">
+            <IonList lines="none">
+              <MenuTile
+                title="Pusat Bantuan"
+                icon="help_center"
+                subtitle="FAQ & bantuan penggunaan aplikasi"
+                onTap={() => openDocument('Help')}
+                showChevron
+              />
+              <div className="kb-about-divider" />
+              <MenuTile
+                title="Privacy Policy"
+                icon="privacy_tip"
+                subtitle="Kebijakan privasi aplikasi"
+                onTap={() => openDocument('Privacy')}
+                showChevron
+              />
+              <div className="kb-about-divider" />
+              <MenuTile title="Versi Aplikasi" icon="info" subtitle="1.0.1" showChevron={false} />
+            </IonList>
+          </IonCard>
+        </BuiltInTurn>
       </IonContent>
     </>
   );

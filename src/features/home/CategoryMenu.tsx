@@ -1,8 +1,9 @@
 import { IonCard } from '@ionic/react';
-import { CATEGORIES, type CategoryId } from '../../api/categories';
+import { CATEGORIES, type Category, type CategoryId } from '../../api/categories';
 import { categoryArgument } from '../../navigation/categoryArgument';
 import { CATEGORY_LISTING_ROUTE } from '../../navigation/routes';
 import { useStackNavigator } from '../../navigation/TabStack';
+import { BuiltInTurn } from '../../ui/BuiltInTurn';
 import { MdIcon } from '../../ui/MdIcon';
 import type { MaterialIconName } from '../../ui/materialIcons';
 import './CategoryMenu.css';
@@ -24,12 +25,26 @@ const MENU_ICONS: Readonly<Record<CategoryId, MaterialIconName>> = {
   fuelStation: 'local_gas_station_rounded',
 };
 
+/** Out of sight the grid is built in two halves: fourteen cards at once make a long task. */
+const FIRST_PART = 7;
+
 /** The home page's grid of category buttons, in the categories' order; each opens that category's listing. */
 export function CategoryMenu() {
-  const navigator = useStackNavigator();
   return (
     <nav className="kb-menu-grid" aria-label="Kategori">
-      {CATEGORIES.map((category) => (
+      <MenuButtons categories={CATEGORIES.slice(0, FIRST_PART)} />
+      <BuiltInTurn>
+        <MenuButtons categories={CATEGORIES.slice(FIRST_PART)} />
+      </BuiltInTurn>
+    </nav>
+  );
+}
+
+function MenuButtons({ categories }: { categories: readonly Category[] }) {
+  const navigator = useStackNavigator();
+  return (
+    <>
+      {categories.map((category) => (
         <IonCard
           key={category.code}
           button
@@ -48,6 +63,6 @@ export function CategoryMenu() {
           </span>
         </IonCard>
       ))}
-    </nav>
+    </>
   );
 }

@@ -10,6 +10,7 @@ import {
 } from '../../api/content';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { RootAppBar } from '../../ui/AppBars';
+import { BuiltInTurn } from '../../ui/BuiltInTurn';
 import { KeptNotice } from '../../ui/KeptNotice';
 import { oldestKeptAt } from '../../ui/keptNotice';
 import { FallbackPicture, NetworkImage } from '../../ui/NetworkImage';
@@ -75,19 +76,30 @@ export function HomePage() {
     <>
       <RootAppBar pageHeading="Beranda" />
       <IonContent className="kb-home" data-page="home">
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        {/* Out of sight each block is built in a part of its own, top first (see BuiltInTurn). */}
         <div className="kb-home-column">
           <KeptNotice keptAt={oldestKeptAt(banners.keptAt, events.keptAt, places.keptAt)} />
-          <HomeBanner banners={banners} />
+          <BuiltInTurn>
+            <HomeBanner banners={banners} />
+          </BuiltInTurn>
           <div className="kb-home-gap" />
-          <LatestEventsSection events={events} pageController={pageController} onTap={onEventTap} />
+          <BuiltInTurn>
+            <LatestEventsSection events={events} pageController={pageController} onTap={onEventTap} />
+          </BuiltInTurn>
           <div className="kb-home-gap" />
-          <CategoryMenu />
+          <BuiltInTurn>
+            <CategoryMenu />
+          </BuiltInTurn>
           <div className="kb-home-divider" />
-          <LatestPlacesSection places={places} onTap={onPlaceTap} />
+          <BuiltInTurn>
+            <LatestPlacesSection places={places} onTap={onPlaceTap} />
+          </BuiltInTurn>
         </div>
+        <BuiltInTurn>
+          <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+        </BuiltInTurn>
       </IonContent>
     </>
   );

@@ -6,6 +6,7 @@ import 'swiper/css/virtual';
 import { category } from '../../api/categories';
 import type { PlaceSummary } from '../../api/content';
 import { categoryArgument } from '../../navigation/categoryArgument';
+import { BuiltInTurn, useBuiltInTurn } from '../../ui/BuiltInTurn';
 import type { LoadState } from '../../ui/useLoad';
 import type { PageController } from './pageController';
 import {
@@ -49,6 +50,17 @@ interface EventCarouselProps {
 }
 
 function EventCarousel({ items, pageController, onTap }: EventCarouselProps) {
+  // Setting the carousel up measures the page: out of sight it waits for a frame that has laid
+  // the section out, and comes in a task of its own.
+  const built = useBuiltInTurn();
+  return (
+    <div className="kb-event-carousel" data-testid="event-carousel">
+      {built && <EventPages items={items} pageController={pageController} onTap={onTap} />}
+    </div>
+  );
+}
+
+function EventPages({ items, pageController, onTap }: EventCarouselProps) {
   const attached = useRef<SwiperClass | null>(null);
 
   // Leaving the data state unmounts the carousel: the controller then has no view and the
@@ -62,25 +74,26 @@ function EventCarousel({ items, pageController, onTap }: EventCarouselProps) {
   );
 
   return (
-    <div className="kb-event-carousel" data-testid="event-carousel">
-      <Swiper
-        modules={[Virtual]}
-        virtual
-        slidesPerView={1}
-        initialSlide={Math.min(pageController.page, items.length - 1)}
-        onSwiper={(swiper) => {
-          attached.current = swiper;
-          pageController.attach(swiper);
-        }}
-        onSlideChange={(swiper) => pageController.pageChanged(swiper.activeIndex)}
-      >
-        {items.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: an event may come twice; its position tells the two apart
-          <SwiperSlide key={`${item.objectId ?? ''}#${index}`} virtualIndex={index} className="kb-event-page">
+    <Swiper
+      modules={[Virtual]}
+      virtual
+      slidesPerView={1}
+      initialSlide={Math.min(pageController.page, items.length - 1)}
+      onSwiper={(swiper) => {
+        attached.current = swiper;
+        pageController.attach(swiper);
+      }}
+      onSlideChange={(swiper) => pageController.pageChanged(swiper.activeIndex)}
+    >
+      {items.map((item, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: an event may come twice; its position tells the two apart
+        <SwiperSlide key={`${item.objectId ?? ''}#${index}`} virtualIndex={index} className="kb-event-page">
+          {/* Out of sight, after the carousel's own set-up. */}
+          <BuiltInTurn>
             <ItemCard item={item} onTap={onTap} className="kb-event-card" testId="event-card" />
-          </SwiperSlide>
-        ))}
-      </Swiper>
-    </div>
+          </BuiltInTurn>
+        </SwiperSlide>
+      ))}
+    </Swiper>
   );
 }

@@ -4,6 +4,7 @@ import { reasonOf, statusOf } from '../../api/client';
 import { fetchNews, type NewsPost } from '../../api/content';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { RootAppBar } from '../../ui/AppBars';
+import { BuiltInTurn } from '../../ui/BuiltInTurn';
 import { FilterField } from '../../ui/FilterField';
 import { KeptNotice } from '../../ui/KeptNotice';
 import { useListFilter } from '../../ui/listFilter';
@@ -45,23 +46,29 @@ export function NewsListPage({ isCurrentTab }: { isCurrentTab: boolean }) {
       <RootAppBar pageHeading="Berita" />
       {/* The field stays in place; only the rows below it scroll. */}
       <div className="kb-news-filter-bar">
-        <FilterField
-          className="kb-news-filter"
-          testId="news-filter"
-          label="Filter berita"
-          value={filter.text}
-          disabled={news.loading}
-          onChange={filter.onChange}
-        />
+        <BuiltInTurn>
+          <FilterField
+            className="kb-news-filter"
+            testId="news-filter"
+            label="Filter berita"
+            value={filter.text}
+            disabled={news.loading}
+            onChange={filter.onChange}
+          />
+        </BuiltInTurn>
       </div>
       <IonContent className="kb-news-page">
         {/* Also pullable over "Data Tidak Ditemukan", so a failed first load can be retried. */}
-        <IonRefresher slot="fixed" disabled={news.loading} onIonRefresh={onRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <BuiltInTurn>
+          <IonRefresher slot="fixed" disabled={news.loading} onIonRefresh={onRefresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+        </BuiltInTurn>
         <div className="kb-news-body">
           <KeptNotice keptAt={news.keptAt} />
-          <NewsListBody loading={news.loading} posts={filter.shown} allPosts={posts} onOpen={openArticle} />
+          <BuiltInTurn>
+            <NewsListBody loading={news.loading} posts={filter.shown} allPosts={posts} onOpen={openArticle} />
+          </BuiltInTurn>
         </div>
       </IonContent>
     </>

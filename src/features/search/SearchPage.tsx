@@ -3,6 +3,7 @@ import { type KeyboardEvent, useRef } from 'react';
 import { type SearchHit, searchPlaces } from '../../api/content';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { RootAppBar } from '../../ui/AppBars';
+import { BuiltInTurn } from '../../ui/BuiltInTurn';
 import { MdIcon } from '../../ui/MdIcon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PictureRow } from '../../ui/PictureRow';
@@ -47,25 +48,27 @@ export function SearchPage() {
     <>
       <RootAppBar pageHeading="Cari" />
       <div className="kb-search-bar">
-        <IonInput
-          ref={field}
-          className="kb-search-field"
-          fill="outline"
-          type="text"
-          inputmode="search"
-          enterkeyhint="search"
-          placeholder="Masukkan kata kunci..."
-          aria-label="Masukkan kata kunci..."
-          autocomplete="off"
-          onKeyDown={onKeyDown}
-        >
-          <span slot="start" className="kb-search-field-icon">
-            <MdIcon name="search" />
-          </span>
-        </IonInput>
-        <IonButton className="kb-raised-button kb-search-button" onClick={onSearchPressed}>
-          Cari
-        </IonButton>
+        <BuiltInTurn>
+          <IonInput
+            ref={field}
+            className="kb-search-field"
+            fill="outline"
+            type="text"
+            inputmode="search"
+            enterkeyhint="search"
+            placeholder="Masukkan kata kunci..."
+            aria-label="Masukkan kata kunci..."
+            autocomplete="off"
+            onKeyDown={onKeyDown}
+          >
+            <span slot="start" className="kb-search-field-icon">
+              <MdIcon name="search" />
+            </span>
+          </IonInput>
+          <IonButton className="kb-raised-button kb-search-button" onClick={onSearchPressed}>
+            Cari
+          </IonButton>
+        </BuiltInTurn>
       </div>
       <IonContent className="kb-search-results" data-testid="search-results">
         <SearchResultArea
