@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { BuiltInTurn } from '../ui/BuiltInTurn';
 import { MdIcon } from '../ui/MdIcon';
 import { SnackBarAnchor } from '../ui/useSnackBar';
@@ -31,6 +31,14 @@ function useTabsBuiltInTurn(firstIndex: number) {
     [],
   );
   return { built, buildNext, build };
+}
+
+/**
+ * The home stack comes with the page itself: shared links open their place in it as soon as the
+ * page is mounted. Out of sight, every other stack is a part of its own.
+ */
+function TabStackPart({ isHome, children }: { isHome: boolean; children: ReactNode }) {
+  return isHome ? children : <BuiltInTurn>{children}</BuiltInTurn>;
 }
 
 const tabButtonId = (id: string) => `kb-tab-${id}`;
@@ -96,9 +104,9 @@ export function TabsPage() {
               data-current={index === currentIndex ? 'true' : undefined}
             >
               {tabs.built.has(index) && (
-                <BuiltInTurn>
+                <TabStackPart isHome={index === HOME_TAB}>
                   <Navigator isCurrentTab={index === currentIndex} onFirstPageShown={tabs.buildNext} />
-                </BuiltInTurn>
+                </TabStackPart>
               )}
             </div>
           ))}
