@@ -3,7 +3,7 @@
 
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { lazy, Suspense, useLayoutEffect, useState } from 'react';
-import { OutOfSight } from '../ui/BuiltInTurn';
+import { BuiltInTurn, OutOfSight } from '../ui/BuiltInTurn';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -66,10 +66,13 @@ export function Shell({ view, onOnboardingDone, onDrawn }: ShellProps) {
         <div className={`ion-page ${view === 'tabs' ? 'kb-root-enter' : 'kb-under-splash'}`}>
           {/* Under the splash the pages are built part by part, in short tasks. */}
           <OutOfSight.Provider value={view === 'tabs-under-splash'}>
-            <Suspense fallback={null}>
-              {tabsPage}
-              <Drawn key={view} onDrawn={() => onDrawn(view)} />
-            </Suspense>
+            {/* Out of sight the tabs page is a part of its own, after the toolkit's frame. */}
+            <BuiltInTurn>
+              <Suspense fallback={null}>
+                {tabsPage}
+                <Drawn key={view} onDrawn={() => onDrawn(view)} />
+              </Suspense>
+            </BuiltInTurn>
           </OutOfSight.Provider>
         </div>
       )}

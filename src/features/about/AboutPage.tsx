@@ -16,28 +16,31 @@ interface MenuTileProps {
 }
 
 function MenuTile({ title, icon, subtitle, onTap, showChevron }: MenuTileProps) {
+  // Out of sight each row is a part of its own (see BuiltInTurn).
   return (
-    <IonItem
-      className="kb-menu-tile"
-      data-testid="about-menu-tile"
-      lines="none"
-      button={onTap !== undefined}
-      detail={false}
-      onClick={onTap}
-    >
-      <div slot="start" className="kb-menu-tile-icon">
-        <MdIcon name={icon} />
-      </div>
-      <IonLabel>
-        <h2 className="kb-menu-tile-title">{title}</h2>
-        <p>{subtitle}</p>
-      </IonLabel>
-      {showChevron && (
-        <span slot="end" className="kb-menu-tile-chevron">
-          <MdIcon name="chevron_right" />
-        </span>
-      )}
-    </IonItem>
+    <BuiltInTurn>
+      <IonItem
+        className="kb-menu-tile"
+        data-testid="about-menu-tile"
+        lines="none"
+        button={onTap !== undefined}
+        detail={false}
+        onClick={onTap}
+      >
+        <div slot="start" className="kb-menu-tile-icon">
+          <MdIcon name={icon} />
+        </div>
+        <IonLabel>
+          <h2 className="kb-menu-tile-title">{title}</h2>
+          <p>{subtitle}</p>
+        </IonLabel>
+        {showChevron && (
+          <span slot="end" className="kb-menu-tile-chevron">
+            <MdIcon name="chevron_right" />
+          </span>
+        )}
+      </IonItem>
+    </BuiltInTurn>
   );
 }
 

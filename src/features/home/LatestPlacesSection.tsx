@@ -1,6 +1,7 @@
 import { category } from '../../api/categories';
 import type { PlaceSummary } from '../../api/content';
 import { categoryArgument } from '../../navigation/categoryArgument';
+import { BuiltInTurn } from '../../ui/BuiltInTurn';
 import { BuiltWhenNear } from '../../ui/BuiltWhenNear';
 import type { LoadState } from '../../ui/useLoad';
 import {
@@ -38,7 +39,10 @@ export function LatestPlacesSection({ places, onTap }: LatestPlacesSectionProps)
           // Cards are built as they scroll into the strip's view.
           // biome-ignore lint/suspicious/noArrayIndexKey: records carry no guaranteed unique key
           <BuiltWhenNear key={index} className="kb-wisata-slot">
-            <ItemCard item={item} onTap={onTap} className="kb-wisata-card" testId="wisata-card" />
+            {/* Out of sight, the cards in view come one per part. */}
+            <BuiltInTurn>
+              <ItemCard item={item} onTap={onTap} className="kb-wisata-card" testId="wisata-card" />
+            </BuiltInTurn>
           </BuiltWhenNear>
         ))}
       </div>
