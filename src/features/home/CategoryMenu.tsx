@@ -25,17 +25,22 @@ const MENU_ICONS: Readonly<Record<CategoryId, MaterialIconName>> = {
   fuelStation: 'local_gas_station_rounded',
 };
 
-/** Out of sight the grid is built in two halves: fourteen cards at once make a long task. */
-const FIRST_PART = 7;
+/** Out of sight the grid is built a row at a time: fourteen cards at once make a long task. */
+const ROW_LENGTH = 5;
 
 /** The home page's grid of category buttons, in the categories' order; each opens that category's listing. */
 export function CategoryMenu() {
+  const rows: Category[][] = [];
+  for (let start = 0; start < CATEGORIES.length; start += ROW_LENGTH) {
+    rows.push(CATEGORIES.slice(start, start + ROW_LENGTH));
+  }
   return (
     <nav className="kb-menu-grid" aria-label="Kategori">
-      <MenuButtons categories={CATEGORIES.slice(0, FIRST_PART)} />
-      <BuiltInTurn>
-        <MenuButtons categories={CATEGORIES.slice(FIRST_PART)} />
-      </BuiltInTurn>
+      {rows.map((row) => (
+        <BuiltInTurn key={row[0]?.code}>
+          <MenuButtons categories={row} />
+        </BuiltInTurn>
+      ))}
     </nav>
   );
 }

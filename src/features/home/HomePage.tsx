@@ -87,9 +87,8 @@ export function HomePage() {
             <LatestEventsSection events={events} pageController={pageController} onTap={onEventTap} />
           </BuiltInTurn>
           <div className="kb-home-gap" />
-          <BuiltInTurn>
-            <CategoryMenu />
-          </BuiltInTurn>
+          {/* Its rows are parts of their own. */}
+          <CategoryMenu />
           <div className="kb-home-divider" />
           <BuiltInTurn>
             <LatestPlacesSection places={places} onTap={onPlaceTap} />
