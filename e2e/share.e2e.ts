@@ -5,6 +5,7 @@ import {
   detailRequests,
   openFromListing,
   openFromSearch,
+  pageMovesDone,
   shownDetail,
   snackBar,
 } from './support/detail';
@@ -113,10 +114,15 @@ test.describe('sharing a place', () => {
 
   test('the share button is a named 48 x 48 target with a visible focus', async ({ page }) => {
     await openFromListing(page, '1', 'Bukit Sentosa');
+    await pageMovesDone(page);
     const button = shareButton(page);
-    const box = await button.boundingBox();
-    expect(box?.width).toBeGreaterThanOrEqual(48);
-    expect(box?.height).toBeGreaterThanOrEqual(48);
+    // Measured once the page has settled (late styles can still be under way).
+    await expect
+      .poll(async () => {
+        const box = await button.boundingBox();
+        return Math.min(box?.width ?? 0, box?.height ?? 0);
+      })
+      .toBeGreaterThanOrEqual(48);
     // Keyboard focus: from the back arrow, Tab reaches the share button, which shows a ring.
     await currentTabTop(page).getByRole('button', { name: 'Kembali' }).focus();
     await page.keyboard.press('Tab');

@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { BuiltInTurn } from '../ui/BuiltInTurn';
+import { loadSanitizer } from '../ui/HtmlView';
 import { MdIcon } from '../ui/MdIcon';
 import { SnackBarAnchor } from '../ui/useSnackBar';
 import { HOME_TAB, homeNavigatorOnWillPop, mainPageOnWillPop, navigatorOnWillPop } from './backChain';
@@ -67,6 +68,12 @@ export function TabsPage() {
     if (index === currentIndexRef.current) void TABS[index]?.navKey.current?.popToRoot();
     else selectTab(index);
   };
+
+  // Every stack is there: the sanitizer of remote HTML comes next, before a page needs it.
+  const allBuilt = tabs.built.size === TABS.length;
+  useEffect(() => {
+    if (allBuilt) loadSanitizer().catch(() => undefined);
+  }, [allBuilt]);
 
   const selectHomeTab = useCallback(() => selectTab(HOME_TAB), [selectTab]);
   useSharedLinks({ homeKey, selectHomeTab });

@@ -1,6 +1,45 @@
-import { type MouseEvent, useMemo } from 'react';
-import { sanitizeHtml } from './sanitizeHtml';
+import { type MouseEvent, useEffect, useMemo, useState } from 'react';
 import './HtmlView.css';
+
+type Sanitize = (html: string, picturesBase?: string) => string;
+
+// The sanitizer is a chunk of its own: no page built under the splash shows remote HTML, and
+// evaluating it with the pages would lengthen that task. It is asked for once they are built.
+let sanitizer: Sanitize | undefined;
+let sanitizerLoading: Promise<Sanitize> | undefined;
+
+/** Loads the sanitizer (once); a page with remote HTML opened before then waits for it. */
+export function loadSanitizer(): Promise<Sanitize> {
+  sanitizerLoading ??= import('./sanitizeHtml').then(
+    (module) => {
+      sanitizer = module.sanitizeHtml;
+      return module.sanitizeHtml;
+    },
+    (error: unknown) => {
+      // The next page with remote HTML asks again.
+      sanitizerLoading = undefined;
+      throw error;
+    },
+  );
+  return sanitizerLoading;
+}
+
+/** The sanitizer, at once when it is loaded; until then nothing of the HTML is shown. */
+function useSanitizer(): Sanitize | undefined {
+  const [loaded, setLoaded] = useState(() => sanitizer);
+  useEffect(() => {
+    if (loaded) return;
+    let current = true;
+    loadSanitizer().then(
+      (sanitize) => current && setLoaded(() => sanitize),
+      (error: unknown) => console.error('The HTML sanitizer could not be loaded', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
 
 /** Tag styles: `history` for the history article, `detail` for place descriptions. */
 export type HtmlStyle = 'default' | 'history' | 'detail';
@@ -22,7 +61,8 @@ function cancelDefaultAction(event: MouseEvent<HTMLDivElement>) {
 
 /** Sanitized remote HTML, kept inside its own block (see HtmlView.css). */
 export function HtmlView({ html, styleRules = 'default', className, testId, picturesBase }: HtmlViewProps) {
-  const clean = useMemo(() => sanitizeHtml(html, picturesBase), [html, picturesBase]);
+  const sanitize = useSanitizer();
+  const clean = useMemo(() => (sanitize ? sanitize(html, picturesBase) : ''), [sanitize, html, picturesBase]);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only cancels default actions
     <div
