@@ -44,8 +44,7 @@ export function startApp(container: HTMLElement): void {
       // frame the tabs page comes in.
       hideWaitingPage();
       if (view === 'tabs') {
-        stopSplash?.();
-        stopSplash = undefined;
+        stopTheSplash();
         leaveDocumentSplash();
       }
     },
@@ -65,9 +64,13 @@ export function startApp(container: HTMLElement): void {
     for (const listener of listeners) listener();
   }
 
-  function closeSplash(): void {
+  function stopTheSplash(): void {
     stopSplash?.();
     stopSplash = undefined;
+  }
+
+  function closeSplash(): void {
+    stopTheSplash();
     removeDocumentSplash();
   }
 
@@ -104,8 +107,7 @@ export function startApp(container: HTMLElement): void {
       return;
     }
     // Hidden, not removed: the splash comes back after onboarding.
-    stopSplash?.();
-    stopSplash = undefined;
+    stopTheSplash();
     if (guessedSplash) hideDocumentSplash();
     update({ stage: 'onboarding' });
   });
