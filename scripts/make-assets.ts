@@ -19,6 +19,7 @@ import {
   subtract,
   union,
 } from '../server/graphics/shapes';
+import { encodeIndexedPng } from './indexedPng';
 
 const TEAL = rgb('#0092A0');
 const LIGHT_TEAL = rgb('#0CC4D6');
@@ -310,8 +311,12 @@ const OUTPUTS: [string, () => Raster, boolean][] = [
   ['temp/onboard3.png', onboardNews, false],
 ];
 
+/** The splash's logos load with its first screen: as small as a palette makes them. */
+const AS_PALETTE = new Set(['primary/logo_tembarai.png', 'primary/logo_kembayu.png']);
+
 for (const [path, paint, opaque] of OUTPUTS) {
-  const png = paint().toPng(opaque);
+  const raster = paint();
+  const png = AS_PALETTE.has(path) ? encodeIndexedPng(raster) : raster.toPng(opaque);
   const target = join(ASSETS, path);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, png);
