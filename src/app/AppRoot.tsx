@@ -1,6 +1,5 @@
-import { lazy, Suspense, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type RootNavigator, RootNavigatorContext } from './rootNavigation';
-import type { ShellView } from './Shell';
+import { lazy, Suspense, startTransition, useEffect, useRef, useState } from 'react';
+import { RootNavigatorContext } from './rootNavigation';
 import { type StartUp, shellViewOf } from './startState';
 
 // The toolkit and every page drawn with it load in their own chunk.
@@ -28,16 +27,13 @@ export function AppRoot({ startUp }: { startUp: StartUp }) {
     return unsubscribe;
   }, [startUp]);
 
-  const rootNavigator = useMemo<RootNavigator>(() => ({ setBackChain: startUp.setBackChain }), [startUp]);
-  const onOnboardingDone = useCallback(() => startUp.onboardingDone(), [startUp]);
-  const onDrawn = useCallback((view: ShellView) => startUp.drawn(view), [startUp]);
-
   const shellView = shellViewOf(state);
   return (
-    <RootNavigatorContext.Provider value={rootNavigator}>
+    // The start-up is the root navigator: the tabs page installs its back chain there.
+    <RootNavigatorContext.Provider value={startUp}>
       {shellView && (
         <Suspense fallback={null}>
-          <LazyShell view={shellView} onOnboardingDone={onOnboardingDone} onDrawn={onDrawn} />
+          <LazyShell view={shellView} onOnboardingDone={startUp.onboardingDone} onDrawn={startUp.drawn} />
         </Suspense>
       )}
     </RootNavigatorContext.Provider>

@@ -1,7 +1,7 @@
 import { type MouseEvent, useEffect, useMemo, useState } from 'react';
 import './HtmlView.css';
 
-type Sanitize = (html: string, picturesBase?: string) => string;
+type Sanitize = typeof import('./sanitizeHtml').sanitizeHtml;
 
 // The sanitizer is a chunk of its own: no page built under the splash shows remote HTML, and
 // evaluating it with the pages would lengthen that task. It is asked for once they are built.
