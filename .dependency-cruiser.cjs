@@ -1,5 +1,6 @@
 // The dependency rule of the code, checked by `npm test` (npm run deps):
-//   app → features → ui / navigation / api → platform, and no import circles anywhere.
+//   app → features → data → api → platform; features and data use ui and navigation; ui and
+//   navigation know no content; no import circles anywhere.
 // Tests may reach across layers (a client test starts the local services), so the layer
 // rules look at the code only.
 const TESTS = '\\.test\\.tsx?$';
@@ -26,21 +27,36 @@ module.exports = {
       'platform-is-the-bottom',
       'The platform layer talks to the device and the browser only.',
       '^src/platform/',
-      ['^src/(api|ui|navigation|features|app)/'],
+      ['^src/(api|data|ui|navigation|features|app)/'],
     ),
-    forbid('api-below-screens', 'The content layer knows nothing of screens.', '^src/api/', [
-      '^src/(ui|navigation|features|app)/',
-    ]),
-    forbid('ui-is-shared', 'Shared UI never imports a feature, the content layer or the app.', '^src/ui/', [
-      '^src/(api|features|app)/',
+    forbid('api-below-screens', 'The content layer knows nothing of screens or their data.', '^src/api/', [
+      '^src/(data|ui|navigation|features|app)/',
     ]),
     forbid(
+      'data-below-features',
+      'The data layer serves the screens; it never imports a screen or the app.',
+      '^src/data/',
+      ['^src/(features|app)/'],
+    ),
+    forbid(
+      'ui-is-shared',
+      'Shared UI never imports a feature, the data or content layer, or the app.',
+      '^src/ui/',
+      ['^src/(api|data|features|app)/'],
+    ),
+    forbid(
       'navigation-is-shared',
-      'Navigation never imports a feature, the content layer or the app.',
+      'Navigation never imports a feature, the data or content layer, or the app.',
       '^src/navigation/',
-      ['^src/(api|ui|features|app)/'],
+      ['^src/(api|data|ui|features|app)/'],
     ),
     forbid('features-below-app', 'Features never reach up into the app.', '^src/features/', ['^src/app/']),
+    forbid(
+      'features-through-data',
+      'Screens get their content from the data layer, never from the content layer itself.',
+      '^src/features/',
+      ['^src/api/'],
+    ),
     {
       name: 'features-by-their-index',
       comment: "A feature uses another feature only through that feature's index.ts, never its internals.",

@@ -2,7 +2,7 @@
 // start-up chunk holds only what the splash needs.
 
 import { getContent } from './client';
-import type { KeptReplyListener } from './keptContent';
+import type { Fetched } from './keptContent';
 import { completePictureUrl } from './pictures';
 import { textField } from './records';
 import { homeBannerUrl, splashBannerUrl } from './requests';
@@ -18,8 +18,11 @@ const decodeBanner = (entry: unknown): Banner => ({
   pictureUrl: completePictureUrl(textField(entry, 'image')),
 });
 
-export const fetchSplashBanners = async (listener?: KeptReplyListener): Promise<Banner[]> =>
-  (await getContent(splashBannerUrl(), 'plain', { keep: true, listener })).map(decodeBanner);
+const banners = async (url: string): Promise<Fetched<Banner[]>> => {
+  const { data, keptAt } = await getContent(url, 'plain', true);
+  return { data: data.map(decodeBanner), keptAt };
+};
 
-export const fetchHomeBanners = async (listener?: KeptReplyListener): Promise<Banner[]> =>
-  (await getContent(homeBannerUrl(), 'plain', { keep: true, listener })).map(decodeBanner);
+export const fetchSplashBanners = (): Promise<Fetched<Banner[]>> => banners(splashBannerUrl());
+
+export const fetchHomeBanners = (): Promise<Fetched<Banner[]>> => banners(homeBannerUrl());

@@ -29,7 +29,7 @@ beforeEach(async () => {
 
 describe('getContent', () => {
   it('yields the records and sends the plain key set', async () => {
-    const records = await getContent(`${base}/api/getRecent?kategori=4`, 'plain');
+    const { data: records } = await getContent(`${base}/api/getRecent?kategori=4`, 'plain');
     expect(records.length).toBeGreaterThan(0);
     const [sent] = await services.log();
     expect(sent?.headers['content-type']).toBe('application/json');
@@ -42,7 +42,7 @@ describe('getContent', () => {
     ['data-empty', []],
   ])('yields an empty list for %s', async (body, expected) => {
     await services.fault({ path: '/api/getRecent', body });
-    expect(await getContent(`${base}/api/getRecent?kategori=4`, 'plain')).toEqual(expected);
+    expect((await getContent(`${base}/api/getRecent?kategori=4`, 'plain')).data).toEqual(expected);
   });
 
   it.each([

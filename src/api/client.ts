@@ -4,7 +4,7 @@
 import { environmentReady, readEnv } from '../platform/envFile';
 import { errorText } from './errorText';
 import { type Headers, httpGet } from './http';
-import { type KeepOptions, NOT_KEPT, withKeptReply } from './keptContent';
+import { type Fetched, withKeptReply } from './keptContent';
 import { contentEnvelopeData, WrongShapeError } from './records';
 import { plainKeyHeaders, utf8KeyHeaders } from './requests';
 
@@ -76,8 +76,8 @@ export async function getJson<T>(
   url: string,
   headers: Headers | (() => Promise<Headers>),
   decode: (body: unknown) => T,
-  keep: KeepOptions = NOT_KEPT,
-): Promise<T> {
+  keep = false,
+): Promise<Fetched<T>> {
   return withKeptReply(
     url,
     keep,
@@ -108,9 +108,9 @@ function contentWithRecord(body: unknown): unknown[] {
 export async function getContent(
   url: string,
   keyHeaders: KeyHeaders,
-  keep: KeepOptions = NOT_KEPT,
+  keep = false,
   { atLeastOneRecord = false }: { atLeastOneRecord?: boolean } = {},
-): Promise<unknown[]> {
+): Promise<Fetched<unknown[]>> {
   const decode = atLeastOneRecord ? contentWithRecord : contentEnvelopeData;
   return getJson(url, () => contentHeaders(keyHeaders), decode, keep);
 }

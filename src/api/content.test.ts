@@ -5,7 +5,7 @@ import { searchPlaces } from './content';
 /** The search against a service that answers with the given reply. */
 function searchWith(reply: { status: number; body: string }) {
   vi.stubGlobal('fetch', async () => new Response(reply.body, { status: reply.status }));
-  return searchPlaces('pantai');
+  return searchPlaces('pantai').then(({ data }) => data);
 }
 
 beforeEach(() => setEnvironmentForTesting({ 'x-api-key': 'k' }));

@@ -3,7 +3,7 @@
 
 import { getContent, getJson } from './client';
 import { deviceIdOrEmpty } from './device';
-import type { KeptReplyListener } from './keptContent';
+import type { Fetched } from './keptContent';
 import { completePictureUrl, itemPictureUrl, newsPictureUrl } from './pictures';
 import { decodePlaceDetail, type PlaceDetail } from './placeDetail';
 import { publicAddressForRequest } from './publicAddress';
@@ -21,7 +21,7 @@ import {
 import { webOriginOf } from './urlParts';
 
 export { type Banner, fetchHomeBanners, fetchSplashBanners } from './banners';
-export type { KeptReplyListener } from './keptContent';
+export type { Fetched } from './keptContent';
 export type { PlaceDetail } from './placeDetail';
 
 /** A place or event as sections and listings show it. */
@@ -104,39 +104,41 @@ export function decodeNewsReply(body: unknown): NewsPost[] {
 }
 
 /** Records only: entries that are not objects are dropped from what screens draw. */
-const placeSummaries = (data: readonly unknown[]): PlaceSummary[] => recordsOf(data).map(decodePlaceSummary);
+const placeSummaries = ({ data, keptAt }: Fetched<unknown[]>): Fetched<PlaceSummary[]> => ({
+  data: recordsOf(data).map(decodePlaceSummary),
+  keptAt,
+});
 
-// What a screen showed is kept on the device and shown again when its request fails; the
-// listener hears when that happens. Searches are not kept.
-const kept = (listener: KeptReplyListener | undefined) => ({ keep: true, listener });
+// What a screen showed is kept on the device and answers again, with the time it was kept,
+// when its request fails. Searches are not kept.
+const KEPT = true;
 
-export const fetchLatestEvents = async (listener?: KeptReplyListener): Promise<PlaceSummary[]> =>
-  placeSummaries(await getContent(latestEventsUrl(), 'plain', kept(listener)));
+export const fetchLatestEvents = async (): Promise<Fetched<PlaceSummary[]>> =>
+  placeSummaries(await getContent(latestEventsUrl(), 'plain', KEPT));
 
-export const fetchLatestPlaces = async (listener?: KeptReplyListener): Promise<PlaceSummary[]> =>
-  placeSummaries(await getContent(latestPlacesUrl(), 'plain', kept(listener)));
+export const fetchLatestPlaces = async (): Promise<Fetched<PlaceSummary[]>> =>
+  placeSummaries(await getContent(latestPlacesUrl(), 'plain', KEPT));
 
-export const fetchCategoryListing = async (
-  code: string,
-  listener?: KeptReplyListener,
-): Promise<PlaceSummary[]> =>
-  placeSummaries(await getContent(categoryListUrl(code), 'plain', kept(listener)));
+export const fetchCategoryListing = async (code: string): Promise<Fetched<PlaceSummary[]>> =>
+  placeSummaries(await getContent(categoryListUrl(code), 'plain', KEPT));
 
 /** The history article: the first entry; undefined when the reply has none. */
-export async function fetchHistoryEntry(listener?: KeptReplyListener): Promise<HistoryEntry | undefined> {
-  const [first] = await getContent(historyRecordUrl(), 'utf8', kept(listener));
-  return first === undefined ? undefined : decodeHistoryEntry(first);
+export async function fetchHistoryEntry(): Promise<Fetched<HistoryEntry | undefined>> {
+  const { data, keptAt } = await getContent(historyRecordUrl(), 'utf8', KEPT);
+  const [first] = data;
+  return { data: first === undefined ? undefined : decodeHistoryEntry(first), keptAt };
 }
 
-export async function searchPlaces(term: string): Promise<SearchHit[]> {
-  return recordsOf(await getContent(searchUrl(term), 'utf8')).map(decodeSearchHit);
+export async function searchPlaces(term: string): Promise<Fetched<SearchHit[]>> {
+  const { data } = await getContent(searchUrl(term), 'utf8');
+  return { data: recordsOf(data).map(decodeSearchHit) };
 }
 
-export const fetchNews = async (listener?: KeptReplyListener): Promise<NewsPost[]> =>
-  getJson(newsUrl(), browserHeaders, decodeNewsReply, kept(listener));
+export const fetchNews = async (): Promise<Fetched<NewsPost[]>> =>
+  getJson(newsUrl(), browserHeaders, decodeNewsReply, KEPT);
 
 export interface PlaceQuery {
-  /** A bare category code ("4") or a listing's whole argument ("4,Event"); sent as it is. */
+  /** The "kategori" value, sent as it is: a bare code ("4") or a listing's code and title ("4,Event"). */
   category: string;
   objectId: string;
 }
@@ -145,18 +147,15 @@ export interface PlaceQuery {
  * A place's detail. The request carries the public address (or its failure text) and the
  * device identifier, both looked up first. A reply without a record is a failed load.
  */
-export async function fetchPlaceDetail(
-  query: PlaceQuery,
-  listener?: KeptReplyListener,
-): Promise<PlaceDetail> {
+export async function fetchPlaceDetail(query: PlaceQuery): Promise<Fetched<PlaceDetail>> {
   const address = await publicAddressForRequest();
   const device = await deviceIdOrEmpty();
   // A reply without a record is a failed request: it is not kept, and a kept one answers for it.
-  const [first] = await getContent(
+  const { data, keptAt } = await getContent(
     placeDetailUrl({ ...query, publicAddress: address, deviceId: device }),
     'utf8',
-    kept(listener),
+    KEPT,
     { atLeastOneRecord: true },
   );
-  return decodePlaceDetail(first);
+  return { data: decodePlaceDetail(data[0]), keptAt };
 }

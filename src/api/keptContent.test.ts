@@ -57,18 +57,18 @@ afterEach(() => {
 describe('content kept on the device', () => {
   it('answers a failed request with the last successful reply, and says when it was kept', async () => {
     network({ status: 200, body: listing('Pantai Lama') }, 'offline', { status: 500, body: '{}' });
-    const onKeptReply = vi.fn();
-    expect((await fetchCategoryListing('1', { onKeptReply })).map((item) => item.title)).toEqual([
-      'Pantai Lama',
-    ]);
-    expect(onKeptReply).not.toHaveBeenCalled();
+    const first = await fetchCategoryListing('1');
+    expect(first.data.map((item) => item.title)).toEqual(['Pantai Lama']);
+    expect(first.keptAt).toBeUndefined();
     await settle();
     time = 9_000;
+    const keptTimes: (number | undefined)[] = [];
     for (const _failure of ['offline', 'status 500']) {
-      const shown = await fetchCategoryListing('1', { onKeptReply });
-      expect(shown.map((item) => item.title)).toEqual(['Pantai Lama']);
+      const shown = await fetchCategoryListing('1');
+      expect(shown.data.map((item) => item.title)).toEqual(['Pantai Lama']);
+      keptTimes.push(shown.keptAt);
     }
-    expect(onKeptReply.mock.calls).toEqual([[1_000], [1_000]]);
+    expect(keptTimes).toEqual([1_000, 1_000]);
   });
 
   it('keeps the newer success in place of the older one', async () => {
@@ -78,9 +78,9 @@ describe('content kept on the device', () => {
     time = 2_000;
     await fetchCategoryListing('2');
     await settle();
-    const onKeptReply = vi.fn();
-    expect((await fetchCategoryListing('2', { onKeptReply }))[0]?.title).toBe('Baru');
-    expect(onKeptReply).toHaveBeenCalledWith(2_000);
+    const kept = await fetchCategoryListing('2');
+    expect(kept.data[0]?.title).toBe('Baru');
+    expect(kept.keptAt).toBe(2_000);
   });
 
   it('leaves the failure as it is without a kept reply, or when the kept one no longer reads', async () => {
@@ -101,11 +101,9 @@ describe('content kept on the device', () => {
     await settle();
     expect(sent[0]).toContain('ip=10.1.2.3');
     expect([...memory.kept.keys()]).toEqual([`${PAGE_ORIGIN}/api/getDetailData?kategori=1%2CWisata&id=7`]);
-    const onKeptReply = vi.fn();
-    expect((await fetchPlaceDetail({ category: '1,Wisata', objectId: '7' }, { onKeptReply }))?.address).toBe(
-      'Jl. Danau 1',
-    );
-    expect(onKeptReply).toHaveBeenCalledOnce();
+    const kept = await fetchPlaceDetail({ category: '1,Wisata', objectId: '7' });
+    expect(kept.data.address).toBe('Jl. Danau 1');
+    expect(kept.keptAt).toBeDefined();
   });
 
   it('keeps no search and never the API key', async () => {
@@ -123,7 +121,7 @@ describe('content kept on the device', () => {
       keep: () => Promise.reject(new Error('quota')),
     });
     network({ status: 200, body: listing('A') }, 'offline');
-    expect(await fetchCategoryListing('5')).toHaveLength(1);
+    expect((await fetchCategoryListing('5')).data).toHaveLength(1);
     await expect(fetchCategoryListing('5')).rejects.toThrow(/Failed to fetch/);
   });
 });

@@ -3,18 +3,14 @@
 
 import { type KeptReplyStore, openKeptReplyStore } from '../platform/keptReplies';
 
-/** Told when a failed request was answered with a reply kept from an earlier success. */
-export interface KeptReplyListener {
-  onKeptReply?(keptAt: number): void;
+/**
+ * What a content operation answers: the decoded reply, and `keptAt` when the request failed and
+ * a reply kept on the device at that time answers instead.
+ */
+export interface Fetched<T> {
+  data: T;
+  keptAt?: number;
 }
-
-export interface KeepOptions {
-  /** Keep the reply on the device, and answer with it when a later request fails. */
-  keep: boolean;
-  listener?: KeptReplyListener;
-}
-
-export const NOT_KEPT: KeepOptions = { keep: false };
 
 /** Query values that change from one request to the next without changing the reply. */
 const VOLATILE_QUERY_VALUES = ['ip', 'imei'];
@@ -39,18 +35,18 @@ export function setKeptReplyStoreForTesting(replacement: KeptReplyStore | undefi
 }
 
 /**
- * Sends the request; a reply that `read` took in is kept. When the request fails and a kept
- * reply reads, that reply answers instead and the listener is told when it was kept; otherwise
- * the failure stands. The store is never in the way: when it fails, the request goes on as if
+ * Sends the request; with `keep`, a reply that `read` took in is kept. When the request fails and
+ * a kept reply reads, that reply answers instead, with the time it was kept; otherwise the
+ * failure stands. The store is never in the way: when it fails, the request goes on as if
  * nothing were kept.
  */
 export async function withKeptReply<T>(
   url: string,
-  options: KeepOptions,
+  keep: boolean,
   send: () => Promise<string>,
   read: (body: string) => T,
-): Promise<T> {
-  if (!options.keep) return read(await send());
+): Promise<Fetched<T>> {
+  if (!keep) return { data: read(await send()) };
   const key = keptReplyKey(url);
   try {
     const body = await send();
@@ -58,7 +54,7 @@ export async function withKeptReply<T>(
     keptReplies()
       .keep(key, body)
       .catch((error: unknown) => console.debug('A reply could not be kept on the device', error));
-    return value;
+    return { data: value };
   } catch (failure) {
     const kept = await keptReplies()
       .read(key)
@@ -70,7 +66,6 @@ export async function withKeptReply<T>(
     } catch {
       throw failure;
     }
-    options.listener?.onKeptReply?.(kept.keptAt);
-    return value;
+    return { data: value, keptAt: kept.keptAt };
   }
 }

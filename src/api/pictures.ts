@@ -13,9 +13,8 @@ export const contentPictureUrl = (image: string): string => `${settings.contentS
 export const itemPictureUrl = (image: string | undefined): string | undefined =>
   image ? contentPictureUrl(image) : undefined;
 
-/** The detail's header picture; without a path the service's own placeholder is asked for. */
-export const detailHeaderPictureUrl = (imagePath: string | undefined): string =>
-  contentPictureUrl(imagePath ? imagePath : 'brokenimage.png');
+/** The content storage's own placeholder, asked for in place of a detail's missing header picture. */
+export const STORAGE_PLACEHOLDER_PICTURE = 'brokenimage.png';
 
 /** The news site whose posts carry complete picture URLs. */
 const SITE_WITH_COMPLETE_PICTURE_URLS = '84';

@@ -1,12 +1,12 @@
 // The detail record of a place. The service's records are read field by field, in a fixed
 // order, and a field of the wrong kind ends the reading: the fields read before it count,
-// the ones after it are absent, so a screen keeps what it showed for them.
+// the ones after it are left out, so a screen keeps what it showed for them. A field that was
+// read but is missing, null or empty is there as undefined; what a screen shows for it is the
+// data layer's decision.
 
 import { isRecord, type JsonRecord, optionalText, requiredText, WrongShapeError } from './records';
 
-/** What an absent text reads as. */
-export const ABSENT = '-';
-
+/** A key that is there was read; its value is undefined when the record had none. */
 export interface PlaceDetail {
   /** The place's name in the record; screens opened with a name keep showing theirs. */
   title?: string;
@@ -46,18 +46,18 @@ function coordinateOf(value: unknown): number | undefined {
 }
 
 function readInOrder(record: JsonRecord, detail: PlaceDetail): void {
-  const text = (key: string, absent = ABSENT) => optionalText(record, key) ?? absent;
+  const text = (key: string) => optionalText(record, key);
 
   detail.title = requiredText(record, 'title');
   detail.description = text('deskripsi');
-  detail.imagePath = optionalText(record, 'image') || 'brokenimage.png';
+  detail.imagePath = optionalText(record, 'image') || undefined;
   detail.kind = text('jenis');
   detail.category = requiredText(record, 'kategori');
   detail.address = text('alamat');
   detail.contact = text('kontak');
   detail.instagram = text('instagram');
   detail.facebook = text('facebook');
-  detail.viewCount = text('view', '0');
+  detail.viewCount = text('view');
 
   const latitude = coordinateOf(record.latitude);
   const longitude = coordinateOf(record.longitude);

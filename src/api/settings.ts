@@ -2,6 +2,7 @@
 // when a service setting is unset the web build talks to the local services on its own origin.
 
 import { isNativeAndroid } from '../platform/runtime';
+import { webAddress } from '../platform/webAddress';
 
 export interface EndpointSettings {
   contentApiBase: string;
@@ -45,12 +46,7 @@ function parseMapCenter(text: string | undefined): { latitude: number; longitude
  */
 function publicWebUrlOf(text: string | undefined, origin: string, onDevice: boolean): string | undefined {
   if (!text) return onDevice ? undefined : origin;
-  try {
-    const { protocol } = new URL(text);
-    if (protocol === 'https:' || protocol === 'http:') return text;
-  } catch {
-    // reported below
-  }
+  if (webAddress(text)) return text;
   console.error(`VITE_PUBLIC_WEB_URL must be an http(s) address, got "${text}"; places cannot be shared`);
   return undefined;
 }

@@ -1,5 +1,6 @@
 // Parts of addresses that content refers to.
 
+import { webAddress } from '../platform/webAddress';
 import { errorText } from './errorText';
 
 /** The file name at the end of a URL's path, decoded; the empty text when there is none. */
@@ -26,12 +27,5 @@ export function fileNameOfUrl(url: string): string {
 
 /** "scheme://host[:port]" of a web address; the empty text for anything else. */
 export function webOriginOf(url: string): string {
-  if (!url) return '';
-  try {
-    const parsed = new URL(url);
-    if ((parsed.protocol !== 'http:' && parsed.protocol !== 'https:') || !parsed.hostname) return '';
-    return parsed.origin;
-  } catch {
-    return '';
-  }
+  return webAddress(url)?.origin ?? '';
 }

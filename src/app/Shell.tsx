@@ -3,7 +3,7 @@
 
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { lazy, Suspense, useLayoutEffect, useState } from 'react';
-import { BuiltInTurn, OutOfSight } from '../ui/BuiltInTurn';
+import { BuiltInTurn, OutOfSight } from './BuiltInTurn';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

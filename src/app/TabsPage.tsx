@@ -1,9 +1,9 @@
 import { IonRippleEffect } from '@ionic/react';
 import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { BuiltInTurn } from '../ui/BuiltInTurn';
 import { loadSanitizer } from '../ui/HtmlView';
 import { MdIcon } from '../ui/MdIcon';
 import { SnackBarAnchor } from '../ui/useSnackBar';
+import { BuiltInTurn } from './BuiltInTurn';
 import { HOME_TAB, homeNavigatorOnWillPop, mainPageOnWillPop, navigatorOnWillPop } from './backChain';
 import { useRootNavigator } from './rootNavigation';
 import { homeKey, TABS } from './tabs';

@@ -1,6 +1,6 @@
 import { settings } from '../api/settings';
 import { loadEnvFileOrDefer } from '../platform/envFile';
-import { allowPictureOrigins } from '../ui/pictureCache';
+import { allowPictureOrigins } from '../platform/pictureStore';
 import { startServiceWorker } from './serviceWorker';
 import { keepSharedLinkFromAddress } from './sharedLink';
 import { startApp } from './startUp';

@@ -6,9 +6,11 @@ import { HomePage } from '../features/home';
 import { CategoryListingPage } from '../features/listing';
 import { NewsListPage } from '../features/news';
 import { SearchPage } from '../features/search';
+import { parseCategoryArgument } from '../navigation/categoryArgument';
 import { ABOUT_DOCUMENT_ROUTE, CATEGORY_LISTING_ROUTE, type RouteName } from '../navigation/routes';
 import { NavKey, TabStack } from '../navigation/TabStack';
 import type { MaterialIconName } from '../ui/materialIcons';
+import { BuiltInTurn } from './BuiltInTurn';
 
 export type TabId = 'home' | 'berita' | 'search' | 'about';
 
@@ -31,23 +33,33 @@ export interface Tab {
   Navigator: (props: NavigatorProps) => ReactElement;
 }
 
-const homeFirstPage = () => <HomePage />;
+// Each tab's first page is built in parts (see BuiltInTurn).
+const homeFirstPage = () => <HomePage Part={BuiltInTurn} />;
 const buildHomeRoute = (route: RouteName, argument: string) =>
-  route === CATEGORY_LISTING_ROUTE ? <CategoryListingPage argument={argument} /> : <HomePage />;
+  // The listing's argument ("4,Event") is read here, once.
+  route === CATEGORY_LISTING_ROUTE ? (
+    <CategoryListingPage category={parseCategoryArgument(argument)} />
+  ) : (
+    <HomePage Part={BuiltInTurn} />
+  );
 
-const aboutFirstPage = () => <AboutPage />;
+const aboutFirstPage = () => <AboutPage Part={BuiltInTurn} />;
 const buildAboutRoute = (route: RouteName, argument: string) =>
-  route === ABOUT_DOCUMENT_ROUTE ? <AboutDocumentPage argument={argument} /> : <AboutPage />;
+  route === ABOUT_DOCUMENT_ROUTE ? (
+    <AboutDocumentPage argument={argument} />
+  ) : (
+    <AboutPage Part={BuiltInTurn} />
+  );
 
 // The news list is built once by IonNav; it learns of every change of the selected tab
 // through this context instead of new constructor arguments.
 const NewsTabSelected = createContext(false);
 function NewsListWithSelection() {
-  return <NewsListPage isCurrentTab={useContext(NewsTabSelected)} />;
+  return <NewsListPage isCurrentTab={useContext(NewsTabSelected)} Part={BuiltInTurn} />;
 }
 const newsFirstPage = () => <NewsListWithSelection />;
 
-const searchFirstPage = () => <SearchPage />;
+const searchFirstPage = () => <SearchPage Part={BuiltInTurn} />;
 
 /** The home tab's stack, where shared links open their place. */
 export const homeKey = new NavKey('home');

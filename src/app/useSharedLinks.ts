@@ -6,7 +6,8 @@
 
 import { App } from '@capacitor/app';
 import { createElement, useEffect } from 'react';
-import { PlaceDetailPage, sharedLinkDetailArguments } from '../features/place';
+import { sharedLinkDetailArguments } from '../data/placeTap';
+import { PlaceDetailPage } from '../features/place';
 import { type PlaceLink, placeLinkFromUrl } from '../navigation/placeLink';
 import type { NavKey } from '../navigation/TabStack';
 import { isNativeAndroid } from '../platform/runtime';

@@ -18,10 +18,6 @@ describe('category argument', () => {
     expect(isCategory(parts.code, 'history')).toBe(history);
   });
 
-  it('keeps every part of a split at every comma', () => {
-    expect(parseCategoryArgument('1,Wisata,a,b').parts).toEqual(['1', 'Wisata', 'a', 'b']);
-  });
-
   it('joins code and title without adding spaces', () => {
     expect(categoryArgument('5', 'Tour Travel')).toBe('5,Tour Travel');
     expect(parseCategoryArgument(categoryArgument('13', 'Budaya')).title).toBe('Budaya');

@@ -2,8 +2,6 @@
 // as "4,Event". Receivers split it at every comma; anything after a second comma is unused.
 
 export interface CategoryArgument {
-  /** Every comma-separated part, in order. */
-  parts: readonly string[];
   code: string;
   title: string;
 }
@@ -14,5 +12,5 @@ export function categoryArgument(code: string, title: string): string {
 
 export function parseCategoryArgument(argument: string): CategoryArgument {
   const parts = argument.split(',');
-  return { parts, code: parts[0] ?? '', title: parts[1] ?? '' };
+  return { code: parts[0] ?? '', title: parts[1] ?? '' };
 }

@@ -1,6 +1,8 @@
 // The web link of a place: the public web address, then "/?tempat=<id_objek>&kategori=<code>".
 // The same link opens the web app or, through the app link, the Android app at that place.
 
+import { webAddress } from '../platform/webAddress';
+
 /** What a link names: the place's identifier and its bare category code ("1", not "1,Wisata"). */
 export interface PlaceLink {
   objectId: string;
@@ -32,14 +34,9 @@ export function placeLinkFromQuery(query: string): PlaceLink | undefined {
 
 /** The place a whole link names; undefined for no place, and for text that is no http(s) URL. */
 export function placeLinkFromUrl(url: string): PlaceLink | undefined {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return undefined;
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
-  return placeLinkFromQuery(parsed.search);
+  // An incoming link opens a place: the strict rules of links that are opened.
+  const parsed = webAddress(url, { strict: true });
+  return parsed && placeLinkFromQuery(parsed.search);
 }
 
 /** The same address without the place's parameters (other parameters and the fragment stay). */

@@ -1,6 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { BuiltInTurn } from './BuiltInTurn';
 import { MdIcon } from './MdIcon';
 import type { MaterialIconName } from './materialIcons';
 
@@ -9,17 +8,14 @@ import type { MaterialIconName } from './materialIcons';
  * only the app's name, so the page's own heading is there for screen readers alone.
  */
 export function RootAppBar({ pageHeading }: { pageHeading: string }) {
-  // A tab's first page is built under the splash: the bar is a part of its own there.
   return (
-    <BuiltInTurn>
-      <IonHeader className="ion-no-border kb-app-bar">
-        <IonToolbar>
-          <img slot="start" className="kb-app-bar-icon" src="/assets/primary/icon.png" alt="" />
-          <IonTitle className="kb-app-bar-title">Kembayu</IonTitle>
-        </IonToolbar>
-        <h1 className="kb-visually-hidden">{pageHeading}</h1>
-      </IonHeader>
-    </BuiltInTurn>
+    <IonHeader className="ion-no-border kb-app-bar">
+      <IonToolbar>
+        <img slot="start" className="kb-app-bar-icon" src="/assets/primary/icon.png" alt="" />
+        <IonTitle className="kb-app-bar-title">Kembayu</IonTitle>
+      </IonToolbar>
+      <h1 className="kb-visually-hidden">{pageHeading}</h1>
+    </IonHeader>
   );
 }
 

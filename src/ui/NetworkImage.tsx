@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { pictureSource } from '../platform/pictureStore';
+import { pictureAddress } from '../platform/webAddress';
 import { FALLBACK_PICTURE } from './fallbackPicture';
-import { pictureSource } from './pictureCache';
-import { loadablePictureUrl } from './pictureUrl';
 import { CenteredSpinner } from './Spinners';
 import { useInView } from './useInView';
 
@@ -56,7 +56,7 @@ export function NetworkImage({
   eager = false,
   testId,
 }: NetworkImageProps) {
-  const src = loadablePictureUrl(requested);
+  const src = pictureAddress(requested);
   const box = useRef<HTMLDivElement>(null);
   const inView = useInView(box) || eager;
   // The outcome belongs to the URL it was reached for: a picture already in memory may

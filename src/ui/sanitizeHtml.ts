@@ -7,7 +7,7 @@
 // instead of the content's own.
 
 import DOMPurify, { type Config, type UponSanitizeAttributeHookEvent } from 'dompurify';
-import { webAddress } from './pictureUrl';
+import { webAddress } from '../platform/webAddress';
 
 const ARTICLE_TAGS = [
   'a',
@@ -131,9 +131,9 @@ purifier.addHook('uponSanitizeAttribute', (node: Element, event: UponSanitizeAtt
   const address =
     event.attrName === 'src'
       ? node.nodeName === 'IMG'
-        ? webAddress(event.attrValue, pictureBase)
+        ? webAddress(event.attrValue, { base: pictureBase })?.href
         : undefined
-      : webAddress(event.attrValue, undefined);
+      : webAddress(event.attrValue)?.href;
   if (address === undefined) event.keepAttr = false;
   else event.attrValue = address;
 });

@@ -1,17 +1,15 @@
 import { IonCard, IonContent } from '@ionic/react';
-import { errorText } from '../../api/errorText';
+import { useAboutDocument } from '../../data/aboutDocument';
 import { useStackNavigator } from '../../navigation/TabStack';
-import { loadAsset } from '../../platform/assets';
 import { PushedAppBar } from '../../ui/AppBars';
 import { Spinner } from '../../ui/Spinners';
-import { useLoad } from '../../ui/useLoad';
 import { type AboutDocument, aboutDocumentFor } from './aboutDocuments';
 import './AboutDocumentPage.css';
 
 function DocumentBody({ aboutDocument }: { aboutDocument: AboutDocument }) {
-  const text = useLoad(loadAsset, { key: aboutDocument.asset });
-  if (text.loading) return <Spinner className="kb-about-doc-spinner" />;
-  if (text.failed) return <div className="kb-about-doc-error">Error: {errorText(text.error)}</div>;
+  const text = useAboutDocument(aboutDocument.asset);
+  if (text.state === 'loading') return <Spinner className="kb-about-doc-spinner" />;
+  if (text.state === 'failed') return <div className="kb-about-doc-error">{text.message}</div>;
   return (
     // Focusable, so the document scrolls with the keyboard too.
     <section
@@ -25,7 +23,7 @@ function DocumentBody({ aboutDocument }: { aboutDocument: AboutDocument }) {
         <h2 className="kb-about-doc-title">{aboutDocument.title}</h2>
         <div className="kb-about-doc-rule" />
         <div className="kb-about-doc-text" data-testid="about-doc-text">
-          {text.data}
+          {text.text}
         </div>
       </IonCard>
     </section>

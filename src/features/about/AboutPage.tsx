@@ -1,8 +1,8 @@
 import { IonCard, IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
 import { ABOUT_DOCUMENT_ROUTE } from '../../navigation/routes';
 import { useStackNavigator } from '../../navigation/TabStack';
+import type { PartComponent, TabRootPageProps } from '../../navigation/tabRootPage';
 import { RootAppBar } from '../../ui/AppBars';
-import { BuiltInTurn } from '../../ui/BuiltInTurn';
 import { MdIcon } from '../../ui/MdIcon';
 import type { MaterialIconName } from '../../ui/materialIcons';
 import './AboutPage.css';
@@ -13,12 +13,13 @@ interface MenuTileProps {
   subtitle: string;
   onTap?: () => void;
   showChevron: boolean;
+  Part: PartComponent;
 }
 
-function MenuTile({ title, icon, subtitle, onTap, showChevron }: MenuTileProps) {
-  // Out of sight each row is a part of its own (see BuiltInTurn).
+function MenuTile({ title, icon, subtitle, onTap, showChevron, Part }: MenuTileProps) {
+  // Out of sight each row is a part of its own.
   return (
-    <BuiltInTurn>
+    <Part>
       <IonItem
         className="kb-menu-tile"
         data-testid="about-menu-tile"
@@ -40,20 +41,23 @@ function MenuTile({ title, icon, subtitle, onTap, showChevron }: MenuTileProps) 
           </span>
         )}
       </IonItem>
-    </BuiltInTurn>
+    </Part>
   );
 }
 
-export function AboutPage() {
+export function AboutPage({ Part }: TabRootPageProps) {
   const navigator = useStackNavigator();
   const openDocument = (argument: 'Help' | 'Privacy') =>
     void navigator.pushNamed(ABOUT_DOCUMENT_ROUTE, argument);
 
   return (
     <>
-      <RootAppBar pageHeading="Tentang" />
+      {/* A part of its own. */}
+      <Part>
+        <RootAppBar pageHeading="Tentang" />
+      </Part>
       <IonContent className="kb-about">
-        <BuiltInTurn>
+        <Part>
           <IonCard className="kb-about-menu">
             <IonList lines="none">
               <MenuTile
@@ -62,6 +66,7 @@ export function AboutPage() {
                 subtitle="FAQ & bantuan penggunaan aplikasi"
                 onTap={() => openDocument('Help')}
                 showChevron
+                Part={Part}
               />
               <div className="kb-about-divider" />
               <MenuTile
@@ -70,12 +75,13 @@ export function AboutPage() {
                 subtitle="Kebijakan privasi aplikasi"
                 onTap={() => openDocument('Privacy')}
                 showChevron
+                Part={Part}
               />
               <div className="kb-about-divider" />
-              <MenuTile title="Versi Aplikasi" icon="info" subtitle="1.0.1" showChevron={false} />
+              <MenuTile title="Versi Aplikasi" icon="info" subtitle="1.0.1" showChevron={false} Part={Part} />
             </IonList>
           </IonCard>
-        </BuiltInTurn>
+        </Part>
       </IonContent>
     </>
   );

@@ -1,14 +1,13 @@
 import { IonCard } from '@ionic/react';
-import { CATEGORIES, type Category, type CategoryId } from '../../api/categories';
-import { categoryArgument } from '../../navigation/categoryArgument';
+import { CATEGORY_MENU, type MenuEntry } from '../../data/home';
 import { CATEGORY_LISTING_ROUTE } from '../../navigation/routes';
 import { useStackNavigator } from '../../navigation/TabStack';
-import { BuiltInTurn } from '../../ui/BuiltInTurn';
+import type { PartComponent } from '../../navigation/tabRootPage';
 import { MdIcon } from '../../ui/MdIcon';
 import type { MaterialIconName } from '../../ui/materialIcons';
 import './CategoryMenu.css';
 
-const MENU_ICONS: Readonly<Record<CategoryId, MaterialIconName>> = {
+const MENU_ICONS: Readonly<Record<MenuEntry['id'], MaterialIconName>> = {
   history: 'account_balance',
   culture: 'face_retouching_natural',
   tourism: 'image_outlined',
@@ -29,23 +28,23 @@ const MENU_ICONS: Readonly<Record<CategoryId, MaterialIconName>> = {
 const ROW_LENGTH = 5;
 
 /** The home page's grid of category buttons, in the categories' order; each opens that category's listing. */
-export function CategoryMenu() {
-  const rows: Category[][] = [];
-  for (let start = 0; start < CATEGORIES.length; start += ROW_LENGTH) {
-    rows.push(CATEGORIES.slice(start, start + ROW_LENGTH));
+export function CategoryMenu({ Part }: { Part: PartComponent }) {
+  const rows: MenuEntry[][] = [];
+  for (let start = 0; start < CATEGORY_MENU.length; start += ROW_LENGTH) {
+    rows.push(CATEGORY_MENU.slice(start, start + ROW_LENGTH));
   }
   return (
     <nav className="kb-menu-grid" aria-label="Kategori">
       {rows.map((row) => (
-        <BuiltInTurn key={row[0]?.code}>
+        <Part key={row[0]?.code}>
           <MenuButtons categories={row} />
-        </BuiltInTurn>
+        </Part>
       ))}
     </nav>
   );
 }
 
-function MenuButtons({ categories }: { categories: readonly Category[] }) {
+function MenuButtons({ categories }: { categories: readonly MenuEntry[] }) {
   const navigator = useStackNavigator();
   return (
     <>
@@ -56,9 +55,7 @@ function MenuButtons({ categories }: { categories: readonly Category[] }) {
           className="kb-menu-button"
           data-testid="menu-button"
           data-kategori={category.code}
-          onClick={() =>
-            void navigator.pushNamed(CATEGORY_LISTING_ROUTE, categoryArgument(category.code, category.name))
-          }
+          onClick={() => void navigator.pushNamed(CATEGORY_LISTING_ROUTE, category.listingArgument)}
         >
           <span className="kb-menu-icon">
             <MdIcon name={MENU_ICONS[category.id]} color="var(--kb-blue)" size="6vw" />

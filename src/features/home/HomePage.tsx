@@ -1,24 +1,14 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { categoryCode } from '../../api/categories';
-import {
-  type Banner,
-  fetchHomeBanners,
-  fetchLatestEvents,
-  fetchLatestPlaces,
-  type PlaceSummary,
-} from '../../api/content';
+import { type BannerView, useHome } from '../../data/home';
+import type { PlaceCard } from '../../data/places';
 import { useStackNavigator } from '../../navigation/TabStack';
+import type { TabRootPageProps } from '../../navigation/tabRootPage';
 import { RootAppBar } from '../../ui/AppBars';
-import { BuiltInTurn } from '../../ui/BuiltInTurn';
 import { KeptNotice } from '../../ui/KeptNotice';
-import { oldestKeptAt } from '../../ui/keptNotice';
 import { FallbackPicture, NetworkImage } from '../../ui/NetworkImage';
-import { usePullToRefresh } from '../../ui/refresh';
 import { CenteredSpinner } from '../../ui/Spinners';
-import { type LoadState, useLoad } from '../../ui/useLoad';
-import { useKeptDataReport } from '../../ui/useLoadWithFailureMessage';
-import { homeDetailArguments, PlaceDetailPage } from '../place';
+import { PlaceDetailPage } from '../place';
 import { CategoryMenu } from './CategoryMenu';
 import { LatestEventsSection } from './LatestEventsSection';
 import { LatestPlacesSection } from './LatestPlacesSection';
@@ -29,28 +19,18 @@ const AUTO_ADVANCE_PERIOD_MS = 5000;
 const AUTO_ADVANCE_TARGET_PAGE = 1;
 const AUTO_ADVANCE_DURATION_MS = 350;
 
-export function HomePage() {
+/** The home tab's first page; its blocks are parts of their own (see `TabRootPageProps`). */
+export function HomePage({ Part }: TabRootPageProps) {
   const navigator = useStackNavigator();
-  // Three requests at once; each block follows its own.
-  // Failures show in the blocks; kept data standing in for them say "no connection", once.
-  const reportKept = useKeptDataReport();
-  const banners = useLoad<Banner[]>((_, load) => fetchHomeBanners(load), { key: 'home-banner', reportKept });
-  const events = useLoad<PlaceSummary[]>((_, load) => fetchLatestEvents(load), {
-    key: 'latest-events',
-    reportKept,
-  });
-  const places = useLoad<PlaceSummary[]>((_, load) => fetchLatestPlaces(load), {
-    key: 'latest-places',
-    reportKept,
-  });
+  const home = useHome();
   const [pageController] = useState(() => new PageController(0));
 
   useEffect(() => {
     // The target is always the second event, so the carousel goes there once and returns
     // there after the user swiped elsewhere; it never cycles.
     const timer = setInterval(() => {
-      if (pageController.hasClients) {
-        pageController.animateToPage(AUTO_ADVANCE_TARGET_PAGE, AUTO_ADVANCE_DURATION_MS);
+      if (pageController.isAttached) {
+        pageController.slideTo(AUTO_ADVANCE_TARGET_PAGE, AUTO_ADVANCE_DURATION_MS);
       }
     }, AUTO_ADVANCE_PERIOD_MS);
     return () => {
@@ -59,62 +39,65 @@ export function HomePage() {
     };
   }, [pageController]);
 
-  const onRefresh = usePullToRefresh(() => Promise.all([banners.reload(), events.reload(), places.reload()]));
-
-  const onEventTap = (item: PlaceSummary) => {
-    const detail = homeDetailArguments(item, categoryCode('event'));
-    if (detail) void navigator.push(() => <PlaceDetailPage {...detail} openedFromHome />);
+  const onEventTap = ({ opens }: PlaceCard) => {
+    if (opens) void navigator.push(() => <PlaceDetailPage {...opens} openedFromHome />);
   };
 
   // A place takes the home page's place in the stack.
-  const onPlaceTap = (item: PlaceSummary) => {
-    const detail = homeDetailArguments(item, categoryCode('tourism'));
-    if (detail) void navigator.replace(() => <PlaceDetailPage {...detail} openedFromHome />);
+  const onPlaceTap = ({ opens }: PlaceCard) => {
+    if (opens) void navigator.replace(() => <PlaceDetailPage {...opens} openedFromHome />);
   };
 
   return (
     <>
-      <RootAppBar pageHeading="Beranda" />
+      {/* A part of its own. */}
+      <Part>
+        <RootAppBar pageHeading="Beranda" />
+      </Part>
       <IonContent className="kb-home" data-page="home">
-        {/* Out of sight each block is built in a part of its own, top first (see BuiltInTurn). */}
+        {/* Out of sight each block is built in a part of its own, top first. */}
         <div className="kb-home-column">
-          <KeptNotice keptAt={oldestKeptAt(banners.keptAt, events.keptAt, places.keptAt)} />
-          <BuiltInTurn>
-            <HomeBanner banners={banners} />
-          </BuiltInTurn>
+          <KeptNotice keptAt={home.keptAt} />
+          <Part>
+            <HomeBanner banner={home.banner} />
+          </Part>
           <div className="kb-home-gap" />
-          <BuiltInTurn>
-            <LatestEventsSection events={events} pageController={pageController} onTap={onEventTap} />
-          </BuiltInTurn>
+          <Part>
+            <LatestEventsSection
+              events={home.events}
+              pageController={pageController}
+              onTap={onEventTap}
+              Part={Part}
+            />
+          </Part>
           <div className="kb-home-gap" />
           {/* Its rows are parts of their own. */}
-          <CategoryMenu />
+          <CategoryMenu Part={Part} />
           <div className="kb-home-divider" />
-          <BuiltInTurn>
-            <LatestPlacesSection places={places} onTap={onPlaceTap} />
-          </BuiltInTurn>
+          <Part>
+            <LatestPlacesSection places={home.places} onTap={onPlaceTap} Part={Part} />
+          </Part>
         </div>
-        <BuiltInTurn>
-          <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+        <Part>
+          <IonRefresher slot="fixed" onIonRefresh={home.onRefresh}>
             <IonRefresherContent />
           </IonRefresher>
-        </BuiltInTurn>
+        </Part>
       </IonContent>
     </>
   );
 }
 
 /** The banner: the first entry's picture only, or the fallback picture. */
-function HomeBanner({ banners }: { banners: LoadState<readonly Banner[]> }) {
-  if (banners.loading) {
+function HomeBanner({ banner }: { banner: BannerView }) {
+  if (banner.state === 'waiting') {
     return (
       <div className="kb-home-banner-waiting" data-banner="waiting">
         <CenteredSpinner />
       </div>
     );
   }
-  const pictureUrl = banners.failed ? undefined : banners.data?.[0]?.pictureUrl;
-  if (!pictureUrl) {
+  if (banner.state === 'fallback') {
     return (
       <div className="kb-home-banner-fallback" data-banner="fallback">
         <FallbackPicture fit="cover" />
@@ -123,7 +106,7 @@ function HomeBanner({ banners }: { banners: LoadState<readonly Banner[]> }) {
   }
   return (
     <NetworkImage
-      src={pictureUrl}
+      src={banner.url}
       fit="cover"
       className="kb-home-banner"
       testId="home-banner"

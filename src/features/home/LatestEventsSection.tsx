@@ -3,11 +3,9 @@ import { Virtual } from 'swiper/modules';
 import { Swiper, type SwiperClass, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/virtual';
-import { category } from '../../api/categories';
-import type { PlaceSummary } from '../../api/content';
-import { categoryArgument } from '../../navigation/categoryArgument';
-import { BuiltInTurn, useBuiltInTurn } from '../../ui/BuiltInTurn';
-import type { LoadState } from '../../ui/useLoad';
+import { EVENTS_LISTING_ARGUMENT, type SectionView } from '../../data/home';
+import type { PlaceCard } from '../../data/places';
+import type { PartComponent } from '../../navigation/tabRootPage';
 import type { PageController } from './pageController';
 import {
   ItemCard,
@@ -15,52 +13,55 @@ import {
   type SectionTexts,
   SectionWaiting,
   SectionWithoutItems,
-  sectionItems,
 } from './sectionParts';
 
 const BLOCK_HEIGHT = 200;
 
-const EVENTS = category('event');
 const TEXTS: SectionTexts = { empty: 'Tidak ada event', failed: 'Gagal memuat event' };
 
 interface LatestEventsSectionProps {
-  events: LoadState<readonly PlaceSummary[]>;
+  events: SectionView;
   pageController: PageController;
-  onTap: (item: PlaceSummary) => void;
+  onTap: (item: PlaceCard) => void;
+  Part: PartComponent;
 }
 
 /** The latest events as a carousel, one event per page, moved by the home page's timer. */
-export function LatestEventsSection({ events, pageController, onTap }: LatestEventsSectionProps) {
-  if (events.loading) return <SectionWaiting height={BLOCK_HEIGHT} />;
-  const items = sectionItems(events);
-  if (!items) return <SectionWithoutItems height={BLOCK_HEIGHT} failed={events.failed} texts={TEXTS} />;
+export function LatestEventsSection({ events, pageController, onTap, Part }: LatestEventsSectionProps) {
+  if (events.state === 'waiting') return <SectionWaiting height={BLOCK_HEIGHT} />;
+  if (events.state !== 'items') {
+    return <SectionWithoutItems height={BLOCK_HEIGHT} failed={events.state === 'failed'} texts={TEXTS} />;
+  }
+  const { items } = events;
   return (
     <section className="kb-section" data-section="event">
-      <SectionHeaderRow title="Event Terbaru" listingArgument={categoryArgument(EVENTS.code, EVENTS.name)} />
+      <SectionHeaderRow title="Event Terbaru" listingArgument={EVENTS_LISTING_ARGUMENT} />
       <div className="kb-section-divider" data-testid="section-divider" />
-      <EventCarousel items={items} pageController={pageController} onTap={onTap} />
+      <EventCarousel items={items} pageController={pageController} onTap={onTap} Part={Part} />
     </section>
   );
 }
 
 interface EventCarouselProps {
-  items: readonly PlaceSummary[];
+  items: readonly PlaceCard[];
   pageController: PageController;
-  onTap: (item: PlaceSummary) => void;
+  onTap: (item: PlaceCard) => void;
+  Part: PartComponent;
 }
 
-function EventCarousel({ items, pageController, onTap }: EventCarouselProps) {
+function EventCarousel({ items, pageController, onTap, Part }: EventCarouselProps) {
   // Setting the carousel up measures the page: out of sight it waits for a frame that has laid
-  // the section out, and comes in a task of its own.
-  const built = useBuiltInTurn();
+  // the section out, and comes in a part of its own.
   return (
     <div className="kb-event-carousel" data-testid="event-carousel">
-      {built && <EventPages items={items} pageController={pageController} onTap={onTap} />}
+      <Part>
+        <EventPages items={items} pageController={pageController} onTap={onTap} Part={Part} />
+      </Part>
     </div>
   );
 }
 
-function EventPages({ items, pageController, onTap }: EventCarouselProps) {
+function EventPages({ items, pageController, onTap, Part }: EventCarouselProps) {
   const attached = useRef<SwiperClass | null>(null);
 
   // Leaving the data state unmounts the carousel: the controller then has no view and the
@@ -89,9 +90,9 @@ function EventPages({ items, pageController, onTap }: EventCarouselProps) {
         // biome-ignore lint/suspicious/noArrayIndexKey: an event may come twice; its position tells the two apart
         <SwiperSlide key={`${item.objectId ?? ''}#${index}`} virtualIndex={index} className="kb-event-page">
           {/* Out of sight, after the carousel's own set-up. */}
-          <BuiltInTurn>
+          <Part>
             <ItemCard item={item} onTap={onTap} className="kb-event-card" testId="event-card" />
-          </BuiltInTurn>
+          </Part>
         </SwiperSlide>
       ))}
     </Swiper>

@@ -1,48 +1,44 @@
-import { category } from '../../api/categories';
-import type { PlaceSummary } from '../../api/content';
-import { categoryArgument } from '../../navigation/categoryArgument';
-import { BuiltInTurn } from '../../ui/BuiltInTurn';
+import { PLACES_LISTING_ARGUMENT, type SectionView } from '../../data/home';
+import type { PlaceCard } from '../../data/places';
+import type { PartComponent } from '../../navigation/tabRootPage';
 import { BuiltWhenNear } from '../../ui/BuiltWhenNear';
-import type { LoadState } from '../../ui/useLoad';
 import {
   ItemCard,
   SectionHeaderRow,
   type SectionTexts,
   SectionWaiting,
   SectionWithoutItems,
-  sectionItems,
 } from './sectionParts';
 
 const BLOCK_HEIGHT = 150;
 
-const TOURISM = category('tourism');
 const TEXTS: SectionTexts = { empty: 'Tidak ada wisata', failed: 'Gagal memuat wisata' };
 
 interface LatestPlacesSectionProps {
-  places: LoadState<readonly PlaceSummary[]>;
-  onTap: (item: PlaceSummary) => void;
+  places: SectionView;
+  onTap: (item: PlaceCard) => void;
+  Part: PartComponent;
 }
 
 /** The latest tourism places as a freely scrolled horizontal strip of cards. */
-export function LatestPlacesSection({ places, onTap }: LatestPlacesSectionProps) {
-  if (places.loading) return <SectionWaiting height={BLOCK_HEIGHT} />;
-  const items = sectionItems(places);
-  if (!items) return <SectionWithoutItems height={BLOCK_HEIGHT} failed={places.failed} texts={TEXTS} />;
+export function LatestPlacesSection({ places, onTap, Part }: LatestPlacesSectionProps) {
+  if (places.state === 'waiting') return <SectionWaiting height={BLOCK_HEIGHT} />;
+  if (places.state !== 'items') {
+    return <SectionWithoutItems height={BLOCK_HEIGHT} failed={places.state === 'failed'} texts={TEXTS} />;
+  }
+  const { items } = places;
   return (
     <section className="kb-section" data-section="wisata">
-      <SectionHeaderRow
-        title="Wisata Terbaru"
-        listingArgument={categoryArgument(TOURISM.code, TOURISM.name)}
-      />
+      <SectionHeaderRow title="Wisata Terbaru" listingArgument={PLACES_LISTING_ARGUMENT} />
       <div className="kb-wisata-strip" data-testid="wisata-strip">
         {items.map((item, index) => (
           // Cards are built as they scroll into the strip's view.
           // biome-ignore lint/suspicious/noArrayIndexKey: records carry no guaranteed unique key
           <BuiltWhenNear key={index} className="kb-wisata-slot">
             {/* Out of sight, the cards in view come one per part. */}
-            <BuiltInTurn>
+            <Part>
               <ItemCard item={item} onTap={onTap} className="kb-wisata-card" testId="wisata-card" />
-            </BuiltInTurn>
+            </Part>
           </BuiltWhenNear>
         ))}
       </div>

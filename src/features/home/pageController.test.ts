@@ -16,8 +16,8 @@ class FakeCarousel implements CarouselView {
 describe('PageController', () => {
   it('has no clients until a carousel attaches, and moves nothing then', () => {
     const controller = new PageController();
-    expect(controller.hasClients).toBe(false);
-    controller.animateToPage(1, 350);
+    expect(controller.isAttached).toBe(false);
+    controller.slideTo(1, 350);
     expect(controller.page).toBe(0);
   });
 
@@ -25,7 +25,7 @@ describe('PageController', () => {
     const controller = new PageController();
     const carousel = new FakeCarousel(0, 3);
     controller.attach(carousel);
-    controller.animateToPage(1, 350);
+    controller.slideTo(1, 350);
     expect(carousel.moves).toEqual([[1, 350]]);
     expect(controller.page).toBe(1);
   });
@@ -37,7 +37,7 @@ describe('PageController', () => {
     first.activeIndex = 2;
     controller.pageChanged(2);
     controller.detach(first);
-    expect(controller.hasClients).toBe(false);
+    expect(controller.isAttached).toBe(false);
     expect(controller.page).toBe(2);
   });
 
@@ -48,8 +48,8 @@ describe('PageController', () => {
     controller.attach(old);
     controller.attach(rebuilt);
     controller.detach(old);
-    expect(controller.hasClients).toBe(true);
-    controller.animateToPage(1, 350);
+    expect(controller.isAttached).toBe(true);
+    controller.slideTo(1, 350);
     expect(old.moves).toEqual([]);
     expect(rebuilt.moves).toEqual([[1, 350]]);
   });
@@ -59,8 +59,8 @@ describe('PageController', () => {
     const carousel = new FakeCarousel(0, 2);
     controller.attach(carousel);
     controller.dispose();
-    controller.animateToPage(1, 350);
-    expect(controller.hasClients).toBe(false);
+    controller.slideTo(1, 350);
+    expect(controller.isAttached).toBe(false);
     expect(carousel.moves).toEqual([]);
   });
 });

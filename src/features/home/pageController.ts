@@ -17,7 +17,7 @@ export class PageController {
   }
 
   /** True while a carousel is attached. */
-  get hasClients(): boolean {
+  get isAttached(): boolean {
     return this.view !== null;
   }
 
@@ -43,7 +43,7 @@ export class PageController {
   }
 
   /** Animates to the page; the carousel stops at its last page when the index is past it. */
-  animateToPage(index: number, durationMs: number): void {
+  slideTo(index: number, durationMs: number): void {
     this.view?.slideTo(index, durationMs);
   }
 

@@ -1,19 +1,12 @@
 // Pieces the two latest-items sections of the home page share.
 
 import { IonButton, IonCard } from '@ionic/react';
-import type { PlaceSummary } from '../../api/content';
+import type { PlaceCard } from '../../data/places';
 import { CATEGORY_LISTING_ROUTE } from '../../navigation/routes';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { FALLBACK_PICTURE, NetworkImage } from '../../ui/NetworkImage';
 import { CenteredSpinner } from '../../ui/Spinners';
-import type { LoadState } from '../../ui/useLoad';
 import './sections.css';
-
-/** The items to draw, or null when the section shows a text instead (failed, empty list). */
-export function sectionItems(state: LoadState<readonly PlaceSummary[]>): readonly PlaceSummary[] | null {
-  if (state.failed || !state.data) return null;
-  return state.data.length > 0 ? state.data : null;
-}
 
 export interface SectionTexts {
   /** A successful reply with no items. */
@@ -80,8 +73,8 @@ function CentredFallback() {
 }
 
 interface ItemCardProps {
-  item: PlaceSummary;
-  onTap: (item: PlaceSummary) => void;
+  item: PlaceCard;
+  onTap: (item: PlaceCard) => void;
   className: string;
   testId: string;
 }

@@ -1,61 +1,37 @@
 import { IonContent, IonList } from '@ionic/react';
-import { useMemo } from 'react';
-import { isCategory } from '../../api/categories';
-import { reasonOf, statusOf } from '../../api/client';
-import { fetchCategoryListing, type PlaceSummary } from '../../api/content';
-import { parseCategoryArgument } from '../../navigation/categoryArgument';
+import { isHistoryListing, useCategoryListing } from '../../data/categoryListing';
+import type { PlaceCard } from '../../data/places';
+import type { CategoryArgument } from '../../navigation/categoryArgument';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { PushedAppBar } from '../../ui/AppBars';
 import { FilterField } from '../../ui/FilterField';
 import { KeptNotice } from '../../ui/KeptNotice';
-import { useListFilter } from '../../ui/listFilter';
 import { MdIcon } from '../../ui/MdIcon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PictureRow } from '../../ui/PictureRow';
 import { CornerSpinner, Spinner } from '../../ui/Spinners';
-import { useLoadWithFailureMessage } from '../../ui/useLoadWithFailureMessage';
-import { listingDetailArguments, PlaceDetailPage } from '../place';
-import { filterItems } from './filterItems';
+import { PlaceDetailPage } from '../place';
 import { HistoryPage } from './HistoryPage';
 import './CategoryListingPage.css';
 
-const NO_ITEMS: readonly PlaceSummary[] = [];
-
-function listingFailureMessage(error: unknown): string {
-  const status = statusOf(error);
-  return status !== undefined ? `Gagal ambil data: ${status}` : reasonOf(error);
-}
-
-/** A category's listing, opened with e.g. "4,Event"; the history category shows its article instead. */
-export function CategoryListingPage({ argument }: { argument: string }) {
+/** A category's listing, opened for e.g. code "4", title "Event"; the history category shows its article instead. */
+export function CategoryListingPage({ category }: { category: CategoryArgument }) {
   const navigator = useStackNavigator();
-  const parts = useMemo(() => parseCategoryArgument(argument), [argument]);
   return (
     <>
-      <PushedAppBar title={parts.title} onBack={() => void navigator.pop()} />
-      {isCategory(parts.code, 'history') ? (
-        <HistoryPage />
-      ) : (
-        <CategoryList code={parts.code} listingArgument={argument} />
-      )}
+      <PushedAppBar title={category.title} onBack={() => void navigator.pop()} />
+      {isHistoryListing(category) ? <HistoryPage /> : <CategoryList category={category} />}
     </>
   );
 }
 
-function CategoryList({ code, listingArgument }: { code: string; listingArgument: string }) {
+function CategoryList({ category }: { category: CategoryArgument }) {
   const navigator = useStackNavigator();
-  const listing = useLoadWithFailureMessage<PlaceSummary[]>(
-    (categoryCode, load) => fetchCategoryListing(categoryCode, load),
-    {
-      key: code,
-      failureMessage: listingFailureMessage,
-    },
-  );
-  const filter = useListFilter(listing.data ?? NO_ITEMS, filterItems);
+  const listing = useCategoryListing(category);
+  const { filter } = listing;
 
-  const openRow = (item: PlaceSummary) => {
-    const detail = listingDetailArguments(item, listingArgument);
-    if (detail) void navigator.push(() => <PlaceDetailPage {...detail} />);
+  const openRow = ({ opens }: PlaceCard) => {
+    if (opens) void navigator.push(() => <PlaceDetailPage {...opens} />);
   };
 
   return (
@@ -87,7 +63,7 @@ function CategoryList({ code, listingArgument }: { code: string; listingArgument
   );
 }
 
-function ListingRow({ item, onTap }: { item: PlaceSummary; onTap: (item: PlaceSummary) => void }) {
+function ListingRow({ item, onTap }: { item: PlaceCard; onTap: (item: PlaceCard) => void }) {
   return (
     <PictureRow
       className="kb-listing-row"

@@ -1,30 +1,13 @@
 import { IonContent } from '@ionic/react';
-import { reasonOf, statusOf } from '../../api/client';
-import { fetchHistoryEntry, type HistoryEntry } from '../../api/content';
-import { contentHtmlPicturesBase } from '../../api/pictures';
+import { type HistoryArticle as Article, useHistoryArticle } from '../../data/categoryListing';
 import { HtmlView } from '../../ui/HtmlView';
 import { KeptNotice } from '../../ui/KeptNotice';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { Spinner } from '../../ui/Spinners';
-import { type LoadContext, useLoad } from '../../ui/useLoad';
-
-async function loadHistory(
-  _key: string,
-  load: LoadContext<HistoryEntry | undefined>,
-): Promise<HistoryEntry | undefined> {
-  try {
-    return await fetchHistoryEntry(load);
-  } catch (error) {
-    // A failed or empty answer only ends the waiting; nothing is reported.
-    if (statusOf(error) === undefined)
-      console.debug(`History article could not be loaded: ${reasonOf(error)}`);
-    return undefined;
-  }
-}
 
 /** The history category's page: its one article instead of a listing. */
 export function HistoryPage() {
-  const history = useLoad(loadHistory, { key: 'history' });
+  const history = useHistoryArticle();
   return (
     <IonContent className="kb-history" data-page="history">
       <KeptNotice keptAt={history.keptAt} />
@@ -32,8 +15,8 @@ export function HistoryPage() {
         <div className="kb-history-waiting">
           <Spinner />
         </div>
-      ) : history.data ? (
-        <HistoryArticle entry={history.data} />
+      ) : history.article ? (
+        <HistoryArticle entry={history.article} />
       ) : (
         <div className="kb-center kb-history-missing">Data Tidak Ditemukan</div>
       )}
@@ -42,7 +25,7 @@ export function HistoryPage() {
 }
 
 /** The history article: the picture, the title with the city's slogan, and the formatted text. */
-function HistoryArticle({ entry }: { entry: HistoryEntry }) {
+function HistoryArticle({ entry }: { entry: Article }) {
   return (
     // Focusable, so the article scrolls with the keyboard too.
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region must take focus to scroll by keyboard
@@ -56,7 +39,7 @@ function HistoryArticle({ entry }: { entry: HistoryEntry }) {
       <div className="kb-history-gap" />
       <div className="kb-history-heading">
         <div className="kb-history-title" data-testid="history-title">
-          {entry.title ?? ''}
+          {entry.title}
         </div>
         <div className="kb-history-slogan" data-testid="history-slogan">
           Kota Serambu
@@ -64,11 +47,11 @@ function HistoryArticle({ entry }: { entry: HistoryEntry }) {
       </div>
       <div className="kb-history-gap" />
       <HtmlView
-        html={entry.text ?? ''}
+        html={entry.text}
         styleRules="history"
         className="kb-history-text"
         testId="history-text"
-        picturesBase={contentHtmlPicturesBase()}
+        picturesBase={entry.picturesBase}
       />
     </article>
   );

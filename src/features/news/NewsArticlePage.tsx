@@ -1,16 +1,13 @@
 import { IonContent } from '@ionic/react';
-import type { NewsPost } from '../../api/content';
-import { newsHtmlPicturesBase } from '../../api/pictures';
+import type { NewsItem } from '../../data/newsList';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { PushedAppBar } from '../../ui/AppBars';
 import { HtmlView } from '../../ui/HtmlView';
 import { NetworkImage } from '../../ui/NetworkImage';
 import './news.css';
 
-const NO_BODY_TEXT = 'Tidak ada Deskripsi Berita';
-
 /** One post: the page shows the post it was opened with, whatever happens later. */
-export function NewsArticlePage({ post }: { post: NewsPost }) {
+export function NewsArticlePage({ post }: { post: NewsItem }) {
   const navigator = useStackNavigator();
   return (
     <>
@@ -28,9 +25,9 @@ export function NewsArticlePage({ post }: { post: NewsPost }) {
         <HtmlView
           className="kb-article-body"
           testId="article-body"
-          html={post.body ?? NO_BODY_TEXT}
+          html={post.articleHtml}
           styleRules="default"
-          picturesBase={newsHtmlPicturesBase()}
+          picturesBase={post.picturesBase}
         />
       </IonContent>
     </>

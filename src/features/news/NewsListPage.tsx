@@ -1,52 +1,37 @@
 import { IonContent, IonList, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useRef } from 'react';
-import { reasonOf, statusOf } from '../../api/client';
-import { fetchNews, type NewsPost } from '../../api/content';
+import { type NewsItem, useNewsList } from '../../data/newsList';
 import { useStackNavigator } from '../../navigation/TabStack';
+import type { TabRootPageProps } from '../../navigation/tabRootPage';
 import { RootAppBar } from '../../ui/AppBars';
-import { BuiltInTurn } from '../../ui/BuiltInTurn';
 import { FilterField } from '../../ui/FilterField';
 import { KeptNotice } from '../../ui/KeptNotice';
-import { useListFilter } from '../../ui/listFilter';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PictureRow } from '../../ui/PictureRow';
-import { usePullToRefresh } from '../../ui/refresh';
 import { CenteredSpinner, CornerSpinner } from '../../ui/Spinners';
-import { useLoadWithFailureMessage } from '../../ui/useLoadWithFailureMessage';
 import { NewsArticlePage } from './NewsArticlePage';
-import { filterNewsPosts } from './newsPosts';
 import './news.css';
 
-const NO_POSTS: readonly NewsPost[] = [];
-
-function newsFailureMessage(error: unknown): string {
-  const status = statusOf(error);
-  return status !== undefined ? `Gagal ambil data: ${status}` : `Error fetch berita: ${reasonOf(error)}`;
-}
-
-export function NewsListPage({ isCurrentTab }: { isCurrentTab: boolean }) {
+export function NewsListPage({ isCurrentTab, Part }: TabRootPageProps & { isCurrentTab: boolean }) {
   const navigator = useStackNavigator();
   // The page is built while the home tab is shown; the news loads on the first selection only.
   const selectedOnce = useRef(false);
   if (isCurrentTab) selectedOnce.current = true;
 
-  const news = useLoadWithFailureMessage<NewsPost[]>((_, load) => fetchNews(load), {
-    key: selectedOnce.current ? 'news' : undefined,
-    failureMessage: newsFailureMessage,
-  });
-  // The field keeps its text, but a fresh load shows every post until the next keystroke.
-  const posts = news.data ?? NO_POSTS;
-  const filter = useListFilter(posts, filterNewsPosts);
-  const onRefresh = usePullToRefresh(() => news.reload());
+  const news = useNewsList(selectedOnce.current);
+  const { filter, posts } = news;
 
-  const openArticle = (post: NewsPost) => void navigator.push(() => <NewsArticlePage post={post} />);
+  const openArticle = (post: NewsItem) => void navigator.push(() => <NewsArticlePage post={post} />);
 
   return (
     <>
-      <RootAppBar pageHeading="Berita" />
+      {/* A part of its own. */}
+      <Part>
+        <RootAppBar pageHeading="Berita" />
+      </Part>
       {/* The field stays in place; only the rows below it scroll. */}
       <div className="kb-news-filter-bar">
-        <BuiltInTurn>
+        <Part>
           <FilterField
             className="kb-news-filter"
             testId="news-filter"
@@ -55,20 +40,20 @@ export function NewsListPage({ isCurrentTab }: { isCurrentTab: boolean }) {
             disabled={news.loading}
             onChange={filter.onChange}
           />
-        </BuiltInTurn>
+        </Part>
       </div>
       <IonContent className="kb-news-page">
         {/* Also pullable over "Data Tidak Ditemukan", so a failed first load can be retried. */}
-        <BuiltInTurn>
-          <IonRefresher slot="fixed" disabled={news.loading} onIonRefresh={onRefresh}>
+        <Part>
+          <IonRefresher slot="fixed" disabled={news.loading} onIonRefresh={news.onRefresh}>
             <IonRefresherContent />
           </IonRefresher>
-        </BuiltInTurn>
+        </Part>
         <div className="kb-news-body">
           <KeptNotice keptAt={news.keptAt} />
-          <BuiltInTurn>
+          <Part>
             <NewsListBody loading={news.loading} posts={filter.shown} allPosts={posts} onOpen={openArticle} />
-          </BuiltInTurn>
+          </Part>
         </div>
       </IonContent>
     </>
@@ -77,9 +62,9 @@ export function NewsListPage({ isCurrentTab }: { isCurrentTab: boolean }) {
 
 interface NewsListBodyProps {
   loading: boolean;
-  posts: readonly NewsPost[];
-  allPosts: readonly NewsPost[];
-  onOpen: (post: NewsPost) => void;
+  posts: readonly NewsItem[];
+  allPosts: readonly NewsItem[];
+  onOpen: (post: NewsItem) => void;
 }
 
 function NewsListBody({ loading, posts, allPosts, onOpen }: NewsListBodyProps) {
@@ -105,7 +90,7 @@ function NewsListBody({ loading, posts, allPosts, onOpen }: NewsListBodyProps) {
   );
 }
 
-function NewsRow({ post, onOpen }: { post: NewsPost; onOpen: (post: NewsPost) => void }) {
+function NewsRow({ post, onOpen }: { post: NewsItem; onOpen: (post: NewsItem) => void }) {
   return (
     <PictureRow
       className="kb-news-card"

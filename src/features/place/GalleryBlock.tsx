@@ -1,5 +1,4 @@
 import { IonCard } from '@ionic/react';
-import { contentPictureUrl } from '../../api/pictures';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { MdIcon } from '../../ui/MdIcon';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -7,9 +6,8 @@ import { DetailHeading } from './detailParts';
 import { FullScreenImagePage } from './FullScreenImagePage';
 import { openFromTile } from './sharedPicture';
 
-function GalleryTile({ path, position }: { path: string; position: number }) {
+function GalleryTile({ imageUrl, position }: { imageUrl: string; position: number }) {
   const navigator = useStackNavigator();
-  const imageUrl = contentPictureUrl(path);
   return (
     <IonCard
       button
@@ -40,14 +38,15 @@ function GalleryTile({ path, position }: { path: string; position: number }) {
 
 /** The gallery block: a sideways strip of picture tiles that open the full-screen viewer. */
 export function GalleryBlock({ gallery }: { gallery: readonly string[] }) {
+  // `gallery`: the pictures' complete addresses.
   return (
     <section className="kb-detail-block" data-block="gallery">
       <DetailHeading icon="image">Gallery</DetailHeading>
       <div className="kb-gallery-strip">
-        {gallery.map((path, index) => (
+        {gallery.map((imageUrl, index) => (
           // The same picture may come twice; the position tells the tiles apart.
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole on each load
-          <GalleryTile key={`${index}:${path}`} path={path} position={index + 1} />
+          <GalleryTile key={`${index}:${imageUrl}`} imageUrl={imageUrl} position={index + 1} />
         ))}
       </div>
     </section>

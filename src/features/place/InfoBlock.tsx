@@ -1,37 +1,24 @@
 import { IonButton } from '@ionic/react';
 import { lazy, Suspense } from 'react';
+import { launchReport } from '../../data/launchReport';
+import type { InfoView } from '../../data/placeDetailState';
 import { MdIcon } from '../../ui/MdIcon';
 import { DetailHeading, DetailLine, SpacedDivider } from './detailParts';
 import { facilityIcon } from './facilityIcons';
-import { launchReport } from './launchReport';
-import { mapSearchLink } from './mapLink';
 
 // Leaflet is only fetched when a place with a map is first shown.
 const PlaceMap = lazy(() => import('./PlaceMap'));
 
-export interface InfoBlockProps {
-  facilities: readonly string[];
-  facilityIcons: readonly string[];
-  address: string;
-  contact: string;
-  weekdayDays: string;
-  weekdayHours: string;
-  latitude: number;
-  longitude: number;
-  weekendDays: string;
-  weekendHours: string;
-}
-
-function FacilityStrip({ names, icons }: { names: readonly string[]; icons: readonly string[] }) {
+function FacilityStrip({ facilities }: { facilities: InfoView['facilities'] }) {
   return (
     // Focusable, so the cells scrolled out of view can be reached with the arrow keys.
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region must take focus to scroll by keyboard
     <section className="kb-facility-strip" tabIndex={0} aria-label="Fasilitas" data-block="facilities">
-      {names.map((name, index) => (
+      {facilities.map(({ name, icon }, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: names pair with icons by position
         <div key={index} className="kb-facility-cell" data-testid="facility-cell">
           {/* A facility without an icon name shows the lookup's error icon. */}
-          <MdIcon name={facilityIcon(icons[index] ?? '')} size={25} color="var(--kb-accent)" />
+          <MdIcon name={facilityIcon(icon)} size={25} color="var(--kb-accent)" />
           <span>{name}</span>
         </div>
       ))}
@@ -39,47 +26,46 @@ function FacilityStrip({ names, icons }: { names: readonly string[]; icons: read
   );
 }
 
-async function openExternalMap(latitude: number, longitude: number): Promise<void> {
-  console.debug(await launchReport(mapSearchLink(latitude, longitude)));
+async function openExternalMap(link: string): Promise<void> {
+  // The launcher's answer on the log, as the app has always written it there.
+  console.debug(await launchReport(link));
 }
 
 /** The information block: facilities, address, map with "Buka Maps", contact and opening hours. */
-export function InfoBlock(props: InfoBlockProps) {
-  const { latitude, longitude } = props;
+export function InfoBlock({ info }: { info: InfoView }) {
+  const { latitude, longitude } = info;
   return (
     <section className="kb-detail-block" data-block="info">
       <SpacedDivider />
       <DetailHeading icon="card_giftcard">Fasilitas</DetailHeading>
-      <FacilityStrip names={props.facilities} icons={props.facilityIcons} />
+      <FacilityStrip facilities={info.facilities} />
       <SpacedDivider />
       <DetailHeading icon="location_on">Alamat</DetailHeading>
       <p className="kb-detail-text" data-field="address">
-        {props.address}
+        {info.address}
       </p>
       <div className="kb-place-map-box" data-testid="place-map">
         <Suspense fallback={null}>
-          <PlaceMap latitude={latitude} longitude={longitude} />
+          <PlaceMap latitude={latitude} longitude={longitude} tileUrlTemplate={info.tileUrlTemplate} />
         </Suspense>
       </div>
       <IonButton
         className="kb-raised-button kb-open-map-button"
-        onClick={() => void openExternalMap(latitude, longitude)}
+        onClick={() => void openExternalMap(info.mapSearchLink)}
       >
         <MdIcon name="map" size={18} className="kb-open-map-icon" />
         Buka Maps
       </IonButton>
       <SpacedDivider />
-      <DetailLine icon="phone" label="Kontak" value={props.contact} />
+      <DetailLine icon="phone" label="Kontak" value={info.contact} />
       <SpacedDivider />
       <DetailHeading icon="access_time">Waktu Operasional</DetailHeading>
-      <p
-        className="kb-detail-text"
-        data-field="weekday-hours"
-      >{`${props.weekdayDays} : ${props.weekdayHours}`}</p>
-      <p
-        className="kb-detail-text"
-        data-field="weekend-hours"
-      >{`${props.weekendDays} : ${props.weekendHours}`}</p>
+      <p className="kb-detail-text" data-field="weekday-hours">
+        {info.weekdayHours}
+      </p>
+      <p className="kb-detail-text" data-field="weekend-hours">
+        {info.weekendHours}
+      </p>
       <SpacedDivider />
     </section>
   );

@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { launchReport } from '../../data/launchReport';
 import { MdIcon } from '../../ui/MdIcon';
 import { usePageAlive } from '../../ui/usePageAlive';
 import { useSnackBar } from '../../ui/useSnackBar';
-import { launchReport } from './launchReport';
 
 const TOOLTIP_MS = 3000;
 

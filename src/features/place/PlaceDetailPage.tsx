@@ -2,39 +2,24 @@
 // shows it. Where it was opened decides only what back does.
 
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { reasonOf, statusOf } from '../../api/client';
-import { fetchPlaceDetail } from '../../api/content';
-import { contentHtmlPicturesBase, detailHeaderPictureUrl } from '../../api/pictures';
-import { settings } from '../../api/settings';
+import { usePlaceDetail } from '../../data/placeDetail';
+import type { PlaceDetailView } from '../../data/placeDetailState';
+import type { PlaceDetailArguments } from '../../data/placeTap';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { PushedAppBar } from '../../ui/AppBars';
 import { HtmlView } from '../../ui/HtmlView';
 import { KeptNotice } from '../../ui/KeptNotice';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { usePullToRefresh } from '../../ui/refresh';
 import { CenteredSpinner } from '../../ui/Spinners';
-import type { LoadContext } from '../../ui/useLoad';
-import { useLoadWithFailureMessage } from '../../ui/useLoadWithFailureMessage';
 import { DetailHeading, DetailLine, SpacedDivider } from './detailParts';
 import { GalleryBlock } from './GalleryBlock';
 import { InfoBlock } from './InfoBlock';
 import { LinkRow } from './LinkRow';
-import { applyPlaceDetail, initialPlaceDetailState, type PlaceDetailState, shown } from './placeDetailState';
-import { placeShareUrl } from './placeShare';
 import { SharePlaceAction } from './SharePlaceAction';
 import { TicketBlock } from './TicketBlock';
 import './placeDetail.css';
 
-export interface PlaceDetailArguments {
-  objectId: string;
-  /** A bare category code ("4") or a listing's whole argument ("4,Event"); sent as it is. */
-  category: string;
-  /**
-   * The name the caller knows the place by; it is the name shown. A shared link names none:
-   * then the record's name shows once it is loaded.
-   */
-  placeTitle?: string;
-}
+export type { PlaceDetailArguments };
 
 export interface PlaceDetailPageProps extends PlaceDetailArguments {
   /**
@@ -44,29 +29,10 @@ export interface PlaceDetailPageProps extends PlaceDetailArguments {
   openedFromHome?: boolean;
 }
 
-/** A failed first load or refresh, in words: the answer's status, or the error's text. */
-const detailFailureMessage = (error: unknown) => `Gagal ambil data: ${statusOf(error) ?? reasonOf(error)}`;
-
-export function PlaceDetailPage({
-  objectId,
-  category,
-  placeTitle,
-  openedFromHome = false,
-}: PlaceDetailPageProps) {
+export function PlaceDetailPage({ openedFromHome = false, ...place }: PlaceDetailPageProps) {
   const navigator = useStackNavigator();
-
-  const detail = useLoadWithFailureMessage(
-    async (_key: string, load: LoadContext<PlaceDetailState>) => {
-      const loaded = await fetchPlaceDetail({ category, objectId }, load);
-      if (!load.isCurrent()) console.debug('⚠️ Gagal ambil data: 200');
-      // Each detail adds to what the page holds.
-      return applyPlaceDetail(load.previous ?? initialPlaceDetailState(category), loaded);
-    },
-    { key: `${category}\n${objectId}`, failureMessage: detailFailureMessage },
-  );
-  const onRefresh = usePullToRefresh(() => detail.reload());
-  const title = placeTitle ?? detail.data?.title ?? '';
-  const shareUrl = placeShareUrl({ objectId, category }, settings.publicWebUrl);
+  const detail = usePlaceDetail(place);
+  const { title, shareUrl } = detail;
 
   // Back never grows the stack.
   const onBack = async () => {
@@ -83,7 +49,7 @@ export function PlaceDetailPage({
         action={shareUrl && <SharePlaceAction title={title} url={shareUrl} />}
       />
       <IonContent className="kb-detail-content" data-page="place-detail">
-        <IonRefresher slot="fixed" className="kb-detail-refresher" onIonRefresh={onRefresh}>
+        <IonRefresher slot="fixed" className="kb-detail-refresher" onIonRefresh={detail.onRefresh}>
           <IonRefresherContent />
         </IonRefresher>
         {detail.loading ? (
@@ -94,7 +60,7 @@ export function PlaceDetailPage({
           // A failed load shows what the page already holds; its message told the failure.
           <>
             <KeptNotice keptAt={detail.keptAt} />
-            <PlaceDetailBody state={detail.data ?? initialPlaceDetailState(category)} placeTitle={title} />
+            <PlaceDetailBody view={detail.view} placeTitle={title} />
           </>
         )}
       </IonContent>
@@ -102,51 +68,32 @@ export function PlaceDetailPage({
   );
 }
 
-function PlaceDetailBody({ state, placeTitle }: { state: PlaceDetailState; placeTitle: string }) {
+function PlaceDetailBody({ view, placeTitle }: { view: PlaceDetailView; placeTitle: string }) {
   return (
     <div className="kb-detail-column" data-state="shown">
       <NetworkImage
-        src={detailHeaderPictureUrl(state.imagePath)}
+        src={view.headerPictureUrl}
         fit="fill"
         className="kb-detail-header-picture"
         testId="detail-header-picture"
         placeholder={<CenteredSpinner size={20} />}
       />
-      <LinkRow
-        instagram={shown(state.instagram)}
-        facebook={shown(state.facebook)}
-        viewCount={shown(state.viewCount)}
-      />
+      <LinkRow instagram={view.instagram} facebook={view.facebook} viewCount={view.viewCount} />
       <DetailHeading icon="book">Nama</DetailHeading>
       <p className="kb-detail-title">{placeTitle}</p>
-      <DetailLine icon="bookmark" label="Jenis" value={shown(state.kind)} />
+      <DetailLine icon="bookmark" label="Jenis" value={view.kind} />
       <DetailHeading icon="description">Deskripsi</DetailHeading>
       <HtmlView
-        html={state.description ?? ''}
+        html={view.description}
         styleRules="detail"
         className="kb-detail-description"
         testId="detail-description"
-        picturesBase={contentHtmlPicturesBase()}
+        picturesBase={view.picturesBase}
       />
-      {state.showGallery && <GalleryBlock gallery={state.gallery} />}
+      {view.gallery && <GalleryBlock gallery={view.gallery} />}
       <SpacedDivider />
-      {state.showInfoBlock && (
-        <InfoBlock
-          facilities={state.facilities}
-          facilityIcons={state.facilityIcons}
-          address={shown(state.address)}
-          contact={shown(state.contact)}
-          weekdayDays={shown(state.weekdayDays)}
-          weekdayHours={shown(state.weekdayHours)}
-          latitude={state.latitude}
-          longitude={state.longitude}
-          weekendDays={shown(state.weekendDays)}
-          weekendHours={shown(state.weekendHours)}
-        />
-      )}
-      {state.showTicketBlock && (
-        <TicketBlock adultTicket={shown(state.adultTicket)} childTicket={shown(state.childTicket)} />
-      )}
+      {view.info && <InfoBlock info={view.info} />}
+      {view.tickets !== undefined && <TicketBlock tickets={view.tickets} />}
     </div>
   );
 }

@@ -5,7 +5,6 @@ import { divIcon } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useMemo } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaflet';
-import { settings } from '../../api/settings';
 import { openExternalUrl } from '../../platform/launcher';
 import { materialIconDataUrl } from '../../ui/materialIcons';
 
@@ -57,13 +56,19 @@ function MapHousekeeping({ latitude, longitude }: { latitude: number; longitude:
   return null;
 }
 
-export default function PlaceMap({ latitude, longitude }: { latitude: number; longitude: number }) {
+interface PlaceMapProps {
+  latitude: number;
+  longitude: number;
+  tileUrlTemplate: string;
+}
+
+export default function PlaceMap({ latitude, longitude, tileUrlTemplate }: PlaceMapProps) {
   const pin = useMemo(pinIcon, []);
   return (
     <MapContainer className="kb-place-map" center={[latitude, longitude]} zoom={ZOOM} zoomControl={false}>
       <ZoomControl position="topleft" zoomInTitle="Perbesar" zoomOutTitle="Perkecil" />
       <TileLayer
-        url={settings.tileUrlTemplate}
+        url={tileUrlTemplate}
         attribution={OSM_ATTRIBUTION}
         referrerPolicy="strict-origin-when-cross-origin"
         // Read with CORS, so the web app's service worker can keep the tiles (an opaque reply

@@ -1,8 +1,8 @@
+import { shareMessage } from '../../data/placeShare';
 import { shareLink } from '../../platform/share';
 import { AppBarAction } from '../../ui/AppBars';
 import { usePageAlive } from '../../ui/usePageAlive';
 import { useSnackBar } from '../../ui/useSnackBar';
-import { shareMessage } from './placeShare';
 
 /** The detail bar's "Bagikan" button: the share sheet, or the clipboard where there is none. */
 export function SharePlaceAction({ title, url }: { title: string; url: string }) {

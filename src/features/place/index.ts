@@ -1,3 +1,2 @@
 // What other features may use of the place detail.
 export { type PlaceDetailArguments, PlaceDetailPage } from './PlaceDetailPage';
-export { homeDetailArguments, listingDetailArguments, sharedLinkDetailArguments } from './placeTap';

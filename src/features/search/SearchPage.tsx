@@ -1,37 +1,24 @@
 import { IonButton, IonContent, IonInput, IonList } from '@ionic/react';
 import { type KeyboardEvent, useRef } from 'react';
-import { type SearchHit, searchPlaces } from '../../api/content';
+import { type SearchData, type SearchResultRow, useSearch } from '../../data/search';
 import { useStackNavigator } from '../../navigation/TabStack';
+import type { TabRootPageProps } from '../../navigation/tabRootPage';
 import { RootAppBar } from '../../ui/AppBars';
-import { BuiltInTurn } from '../../ui/BuiltInTurn';
 import { MdIcon } from '../../ui/MdIcon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PictureRow } from '../../ui/PictureRow';
 import { Spinner } from '../../ui/Spinners';
-import type { LoadState } from '../../ui/useLoad';
-import { useLoadWithFailureMessage } from '../../ui/useLoadWithFailureMessage';
 import { type PlaceDetailArguments, PlaceDetailPage } from '../place';
-import { resultRowOf, type SearchResultRow, searchTermOf } from './searchResults';
-import { SEARCH_LOAD_OPTIONS, searchDisplay } from './searchState';
 import './SearchPage.css';
 
-const LOAD_FAILED_MESSAGE = 'Terjadi kesalahan saat memuat data';
-const searchFailureMessage = () => LOAD_FAILED_MESSAGE;
-
 /** The search tab's first page; it stays mounted, so its text and results outlive tab switches. */
-export function SearchPage() {
+export function SearchPage({ Part }: TabRootPageProps) {
   const navigator = useStackNavigator();
-  const search = useLoadWithFailureMessage(searchPlaces, {
-    ...SEARCH_LOAD_OPTIONS,
-    failureMessage: searchFailureMessage,
-  });
+  const search = useSearch();
   // The field keeps its own text; this reads it the moment a search is sent.
   const field = useRef<HTMLIonInputElement>(null);
 
-  const sendSearch = () => {
-    const term = searchTermOf(String(field.current?.value ?? ''));
-    if (term !== undefined) void search.reload(term);
-  };
+  const sendSearch = () => search.send(String(field.current?.value ?? ''));
 
   const onKeyDown = (event: KeyboardEvent<HTMLIonInputElement>) => {
     if (event.key !== 'Enter') return;
@@ -46,9 +33,12 @@ export function SearchPage() {
 
   return (
     <>
-      <RootAppBar pageHeading="Cari" />
+      {/* A part of its own. */}
+      <Part>
+        <RootAppBar pageHeading="Cari" />
+      </Part>
       <div className="kb-search-bar">
-        <BuiltInTurn>
+        <Part>
           <IonInput
             ref={field}
             className="kb-search-field"
@@ -68,11 +58,11 @@ export function SearchPage() {
           <IonButton className="kb-raised-button kb-search-button" onClick={onSearchPressed}>
             Cari
           </IonButton>
-        </BuiltInTurn>
+        </Part>
       </div>
       <IonContent className="kb-search-results" data-testid="search-results">
         <SearchResultArea
-          state={search}
+          search={search}
           onOpen={(detail) => navigator.push(() => <PlaceDetailPage {...detail} />)}
         />
       </IonContent>
@@ -82,8 +72,8 @@ export function SearchPage() {
 
 type OpenDetail = (detail: PlaceDetailArguments) => void;
 
-function SearchResultArea({ state, onOpen }: { state: LoadState<readonly SearchHit[]>; onOpen: OpenDetail }) {
-  switch (searchDisplay(state)) {
+function SearchResultArea({ search, onOpen }: { search: SearchData; onOpen: OpenDetail }) {
+  switch (search.display) {
     case 'waiting':
       return (
         <div className="kb-search-message">
@@ -97,10 +87,10 @@ function SearchResultArea({ state, onOpen }: { state: LoadState<readonly SearchH
     case 'list':
       return (
         <IonList className="kb-search-list" lines="none">
-          {(state.data ?? []).map((hit, index) => (
+          {search.rows.map((row, index) => (
             // Each search replaces the whole list (the spinner comes between), so positions serve as keys.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <ResultRow key={index} row={resultRowOf(hit)} onOpen={onOpen} />
+            <ResultRow key={index} row={row} onOpen={onOpen} />
           ))}
         </IonList>
       );

@@ -2,9 +2,9 @@
 // area without the toolkit (the start-up chunk carries no UI library). While the request is on
 // its way the document's own spinner shows; it keeps turning through the take-over.
 
-import { fetchSplashBanners } from '../../api/banners';
+import { splashBannerChoice } from '../../data/splashBanner';
+import { pictureSource } from '../../platform/pictureStore';
 import { FALLBACK_PICTURE } from '../../ui/fallbackPicture';
-import { pictureSource } from '../../ui/pictureCache';
 
 type PictureState = 'loading' | 'loaded' | 'failed';
 
@@ -79,23 +79,13 @@ export function showSplashBanner(area: HTMLElement, onSettled: () => void): () =
     );
   };
 
-  // A kept banner shows without words: the splash is gone in three seconds.
-  fetchSplashBanners().then(
-    (banners) => {
-      if (!current) return;
-      area.setAttribute('data-banner-state', 'ended');
-      const first = banners[0];
-      if (first) return showPicture(first.pictureUrl);
-      place(fallbackBanner());
-      onSettled();
-    },
-    () => {
-      if (!current) return;
-      area.setAttribute('data-banner-state', 'ended');
-      place(fallbackBanner());
-      onSettled();
-    },
-  );
+  splashBannerChoice().then((choice) => {
+    if (!current) return;
+    area.setAttribute('data-banner-state', 'ended');
+    if (choice.kind === 'picture') return showPicture(choice.pictureUrl);
+    place(fallbackBanner());
+    onSettled();
+  });
 
   return () => {
     current = false;

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { decodePlaceSummary } from '../../api/content';
+import { decodePlaceSummary } from '../api/content';
+import { parseCategoryArgument } from '../navigation/categoryArgument';
 import * as tap from './placeTap';
 
 // Records as the service sends them, decoded as the sections and listings decode them.
 const homeDetailArguments = (record: unknown, sectionCategory: string) =>
   tap.homeDetailArguments(decodePlaceSummary(record), sectionCategory);
 const listingDetailArguments = (record: unknown, listingArgument: string) =>
-  tap.listingDetailArguments(decodePlaceSummary(record), listingArgument);
+  tap.listingDetailArguments(decodePlaceSummary(record), parseCategoryArgument(listingArgument));
 
 describe('detail arguments of a tapped record', () => {
   const record = { id_objek: '17', kategori: '4', title: 'Festival Tepian' };

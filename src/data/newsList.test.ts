@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { decodeNewsPost, decodeNewsReply } from '../../api/content';
-import { settings } from '../../api/settings';
-import { filterNewsPosts } from './newsPosts';
+import { decodeNewsPost, decodeNewsReply } from '../api/content';
+import { settings } from '../api/settings';
+import { filterByTexts } from './listFilter';
 
 const parseNewsReply = (body: string) => decodeNewsReply(JSON.parse(body));
 
@@ -19,7 +19,7 @@ const decoded = posts.map(decodeNewsPost);
 const headlines = (list: unknown[]) =>
   list.map((post) => (posts[decoded.indexOf(post as never)] as { judul?: unknown }).judul);
 
-describe('filterNewsPosts', () => {
+describe('filterByTexts: the news list', () => {
   it.each([
     ['headline or body, any letter case', 'BanJIR', ['Banjir di Serambu', 'Festival Budaya']],
     ['the body is searched with its markup', 'strong', ['Festival Budaya']],
@@ -28,11 +28,11 @@ describe('filterNewsPosts', () => {
     ['a headline that is not a text is searched in its text form', '202', [2026]],
     ['no match', 'gempa', []],
   ])('%s', (_case, query, expected) => {
-    expect(headlines(filterNewsPosts(decoded, query))).toEqual(expected);
+    expect(headlines(filterByTexts(decoded, query))).toEqual(expected);
   });
 
   it('keeps every post, in the loaded order, for an empty text', () => {
-    expect(filterNewsPosts(decoded, '')).toEqual(decoded);
+    expect(filterByTexts(decoded, '')).toEqual(decoded);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeSearchHit } from '../../api/content';
-import { settings } from '../../api/settings';
+import { decodeSearchHit } from '../api/content';
+import { settings } from '../api/settings';
 import { resultRowOf as rowOfHit, searchTermOf } from './searchResults';
 
 /** A record as the service sends it, decoded as the search decodes it. */

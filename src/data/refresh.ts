@@ -1,12 +1,12 @@
 import type { RefresherCustomEvent } from '@ionic/react';
 import { useCallback } from 'react';
-import type { LoadOutcome } from './useLoad';
-import { KEPT_DATA_MESSAGE } from './useLoadWithFailureMessage';
-import { usePageAlive } from './usePageAlive';
-import { useSnackBar } from './useSnackBar';
+import { usePageAlive } from '../ui/usePageAlive';
+import { useSnackBar } from '../ui/useSnackBar';
+import { KEPT_DATA_MESSAGE } from './failureWords';
+import type { LoadOutcome } from './loadRunner';
 
 /** How long the pull gesture lasts at least, whatever the reload does meanwhile. */
-const REFRESH_GESTURE_MS = 800;
+export const REFRESH_GESTURE_MS = 800;
 
 export const REFRESH_SUCCEEDED = { text: 'Data berhasil diperbarui', durationMs: 1000 } as const;
 export const REFRESH_FAILED = { text: 'Gagal memperbarui data', durationMs: 4000 } as const;
@@ -17,8 +17,6 @@ export interface RefreshMessage {
   text: string;
   durationMs: number;
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 type Outcomes = LoadOutcome<unknown> | readonly LoadOutcome<unknown>[];
 export type Reload = () => Promise<Outcomes>;
@@ -39,22 +37,43 @@ export function refreshMessage(outcomes: Outcomes): RefreshMessage | undefined {
   return failures.some((failure) => failure.kind === 'kept') ? REFRESH_SHOWS_KEPT : REFRESH_FAILED;
 }
 
+export interface PullParts {
+  /** Waits that long (a timer in the app). */
+  delay(ms: number): Promise<void>;
+  /** Lets the refresher go. */
+  complete(): void;
+  /** False once the page closed. */
+  isOpen(): boolean;
+  tell(message: RefreshMessage): void;
+}
+
 /**
- * The pull-to-refresh handler of a screen: starts the reload, lets the refresher go 800 ms after
- * the pull, and tells the reload's outcome once it has ended (at that moment, or later for a slow
- * reload), if the page is still open.
+ * One pull: starts the reload, lets the refresher go 800 ms after the pull, and tells the
+ * reload's outcome once it has ended (at that moment, or later for a slow reload), if the page
+ * is still open.
  */
+export async function refreshAfterPull(reload: Reload, parts: PullParts): Promise<void> {
+  const message = reload().then(refreshMessage, () => REFRESH_FAILED);
+  await parts.delay(REFRESH_GESTURE_MS);
+  parts.complete();
+  const told = await message;
+  if (told && parts.isOpen()) parts.tell(told);
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The pull-to-refresh handler of a screen (see `refreshAfterPull`). */
 export function usePullToRefresh(reload: Reload): (event: RefresherCustomEvent) => Promise<void> {
   const snack = useSnackBar();
   const alive = usePageAlive();
   return useCallback(
-    async (event: RefresherCustomEvent) => {
-      const message = reload().then(refreshMessage, () => REFRESH_FAILED);
-      await delay(REFRESH_GESTURE_MS);
-      event.detail.complete();
-      const told = await message;
-      if (told && alive.current) snack(told.text, told.durationMs);
-    },
+    (event: RefresherCustomEvent) =>
+      refreshAfterPull(reload, {
+        delay,
+        complete: () => event.detail.complete(),
+        isOpen: () => alive.current,
+        tell: (told) => snack(told.text, told.durationMs),
+      }),
     [reload, snack, alive],
   );
 }

@@ -1,4 +1,4 @@
-import { settings } from '../../api/settings';
+import { settings } from '../api/settings';
 
 /** The shortest decimal that reads back as the same value; integral values keep ".0". */
 function decimalText(value: number): string {

@@ -1,4 +1,4 @@
-import { openExternalUrl } from '../../platform/launcher';
+import { openExternalUrl } from '../platform/launcher';
 
 function traceOf(error: unknown): string {
   if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;

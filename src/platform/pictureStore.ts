@@ -9,10 +9,10 @@
 // page fetch from those, and they must answer with CORS). Inside the Android app requests are
 // native and any picture can be kept. Any other picture loads the ordinary way.
 
-import type { StoreBounds, UsageEntry } from '../platform/lruBound';
-import { isNativeAndroid } from '../platform/runtime';
-import { UsageIndex } from '../platform/usageIndex';
-import { loadablePictureUrl } from './pictureUrl';
+import type { StoreBounds, UsageEntry } from './lruBound';
+import { isNativeAndroid } from './runtime';
+import { UsageIndex } from './usageIndex';
+import { pictureAddress } from './webAddress';
 
 const DAY_MS = 86_400_000;
 export const PICTURE_BOUNDS: StoreBounds = {
@@ -173,7 +173,7 @@ function onDevice(): ReturnType<typeof createPictureCache> {
  * that is not http(s) fails at once, without any request.
  */
 export function pictureSource(url: string): Promise<PictureSource> {
-  const loadable = loadablePictureUrl(url);
+  const loadable = pictureAddress(url);
   if (!loadable) return Promise.reject(new Error('Only http(s) pictures are loaded'));
   const parsed = new URL(loadable);
   return canKeepOnDevice(parsed) ? onDevice().source(loadable) : Promise.resolve({ url: loadable });

@@ -1,8 +1,7 @@
 // The link a place is shared by, and the words that tell how sharing went.
 
-import { parseCategoryArgument } from '../../navigation/categoryArgument';
-import { placeLinkUrl } from '../../navigation/placeLink';
-import type { ShareOutcome } from '../../platform/share';
+import { placeLinkUrl } from '../navigation/placeLink';
+import type { ShareOutcome } from '../platform/share';
 
 export const LINK_COPIED_MESSAGE = 'Tautan disalin';
 export const LINK_NOT_COPIED_MESSAGE = 'Gagal menyalin tautan';
@@ -12,14 +11,11 @@ export const LINK_NOT_COPIED_MESSAGE = 'Gagal menyalin tautan';
  * Undefined without a public web address (an Android build that was given none).
  */
 export function placeShareUrl(
-  place: { objectId: string; category: string },
+  place: { objectId: string; categoryCode: string },
   publicWebUrl: string | undefined,
 ): string | undefined {
   if (!publicWebUrl) return undefined;
-  return placeLinkUrl(publicWebUrl, {
-    objectId: place.objectId,
-    categoryCode: parseCategoryArgument(place.category).code,
-  });
+  return placeLinkUrl(publicWebUrl, { objectId: place.objectId, categoryCode: place.categoryCode });
 }
 
 /** The message after sharing; a sheet that was used or dismissed needs none. */

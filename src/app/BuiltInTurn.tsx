@@ -2,7 +2,8 @@
 // part is built in a transition of its own once the part before it has been committed and a
 // frame has been drawn. So no single commit, with the toolkit's first drawing of every element
 // it adds, makes a long task, and no frame lays out more than one part. In sight, every part
-// is built at once, as a page normally is.
+// is built at once, as a page normally is. The tabs page uses it, and hands it to the first
+// page of each tab (`TabRootPageProps`); no other page knows of it.
 
 import { createContext, type ReactNode, startTransition, useContext, useEffect, useState } from 'react';
 import { afterNextFrame, TurnQueue } from './turnQueue';
@@ -13,7 +14,7 @@ export const OutOfSight = createContext(false);
 const parts = new TurnQueue(afterNextFrame);
 
 /** False until the part's turn has come while out of sight; true at once in sight. */
-export function useBuiltInTurn(): boolean {
+function useBuiltInTurn(): boolean {
   const outOfSight = useContext(OutOfSight);
   const [built, setBuilt] = useState(!outOfSight);
 

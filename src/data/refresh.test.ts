@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { LoadOutcome } from './loadRunner';
 import { REFRESH_FAILED, REFRESH_SHOWS_KEPT, REFRESH_SUCCEEDED, refreshMessage } from './refresh';
-import type { LoadOutcome } from './useLoad';
 
 const loaded: LoadOutcome<unknown> = { kind: 'loaded', data: [] };
 const failedQuietly: LoadOutcome<unknown> = { kind: 'failed', error: new Error('x'), reported: false };

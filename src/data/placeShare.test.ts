@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { placeShareUrl, shareMessage } from './placeShare';
+import { parseCategoryArgument } from '../navigation/categoryArgument';
+import { shareMessage, placeShareUrl as shareUrlOf } from './placeShare';
+
+/** The link of a place opened with this category (a bare code or a listing's argument). */
+const placeShareUrl = (place: { objectId: string; category: string }, publicWebUrl: string | undefined) =>
+  shareUrlOf(
+    { objectId: place.objectId, categoryCode: parseCategoryArgument(place.category).code },
+    publicWebUrl,
+  );
 
 describe('the link a place is shared by', () => {
   it.each([

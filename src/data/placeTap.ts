@@ -1,11 +1,24 @@
 // What a tapped item hands to the place detail. An item without an "id_objek" text cannot
 // be opened, so its tap does nothing.
 
-import { CATEGORIES } from '../../api/categories';
-import type { PlaceSummary } from '../../api/content';
-import { categoryArgument } from '../../navigation/categoryArgument';
-import type { PlaceLink } from '../../navigation/placeLink';
-import type { PlaceDetailArguments } from './PlaceDetailPage';
+import { CATEGORIES } from '../api/categories';
+import type { PlaceSummary } from '../api/content';
+import { type CategoryArgument, categoryArgument } from '../navigation/categoryArgument';
+import type { PlaceLink } from '../navigation/placeLink';
+
+export interface PlaceDetailArguments {
+  objectId: string;
+  /**
+   * The "kategori" the detail sends, as it came: a record's own value (a bare code, "4") or the
+   * argument of the listing it was opened from ("4,Event").
+   */
+  category: string;
+  /**
+   * The name the caller knows the place by; it is the name shown. A shared link names none:
+   * then the record's name shows once it is loaded.
+   */
+  placeTitle?: string;
+}
 
 /** From a home section: the item's own bare category, else the section's. */
 export function homeDetailArguments(
@@ -16,13 +29,17 @@ export function homeDetailArguments(
   return { objectId: item.objectId, category: item.category ?? sectionCategory, placeTitle: item.title };
 }
 
-/** From a category listing row: the listing's whole argument, unsplit, as the category. */
+/** From a category listing row: the listing's code and title, as its argument, as the category. */
 export function listingDetailArguments(
   item: PlaceSummary,
-  listingArgument: string,
+  listing: CategoryArgument,
 ): PlaceDetailArguments | undefined {
   if (item.objectId === undefined) return undefined;
-  return { objectId: item.objectId, category: listingArgument, placeTitle: item.title };
+  return {
+    objectId: item.objectId,
+    category: categoryArgument(listing.code, listing.title),
+    placeTitle: item.title,
+  };
 }
 
 /**

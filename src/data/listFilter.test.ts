@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodePlaceSummary } from '../../api/content';
-import { filterItems } from './filterItems';
+import { decodePlaceSummary } from '../api/content';
+import { filterByTexts } from './listFilter';
 
 const items = [
   { id_objek: 'a', title: 'Pantai Serambu', deskripsi: '<p>Pasir putih</p>' },
@@ -16,7 +16,7 @@ const decoded = items.filter((item) => typeof item === 'object').map(decodePlace
 
 const ids = (list: readonly { objectId: string | undefined }[]) => list.map((item) => item.objectId);
 
-describe('filterItems', () => {
+describe('filterByTexts: the category listing', () => {
   it.each([
     { query: 'PANTAI', expected: ['a', 'b'], why: 'case is ignored on both sides' },
     { query: 'barat', expected: ['b'], why: 'a description-only match counts' },
@@ -27,10 +27,10 @@ describe('filterItems', () => {
     { query: '<p>', expected: ['a', 'b'], why: 'the description is matched as sent, markup included' },
     { query: 'zzz', expected: [], why: 'nothing matches' },
   ])('"$query": $why', ({ query, expected }) => {
-    expect(ids(filterItems(decoded, query))).toEqual(expected);
+    expect(ids(filterByTexts(decoded, query))).toEqual(expected);
   });
 
   it('an empty query (a cleared field) gives back every item in the service order', () => {
-    expect(ids(filterItems(decoded, ''))).toEqual(ids(decoded));
+    expect(ids(filterByTexts(decoded, ''))).toEqual(ids(decoded));
   });
 });

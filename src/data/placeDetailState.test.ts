@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodePlaceDetail } from '../../api/placeDetail';
+import { decodePlaceDetail } from '../api/placeDetail';
+import { parseCategoryArgument } from '../navigation/categoryArgument';
 import { applyPlaceDetail, initialPlaceDetailState, type PlaceDetailState } from './placeDetailState';
 
 /** A detail record as the screen takes it: decoded, then applied. */
@@ -8,7 +9,9 @@ const fillFromRecord = (state: PlaceDetailState, record: unknown) =>
 
 const CENTER = { latitude: 0.5335, longitude: 101.447 };
 
-const fresh = (category = '1,Wisata'): PlaceDetailState => initialPlaceDetailState(category, CENTER);
+/** Before any detail, for a page opened with this category (a bare code or a listing's argument). */
+const fresh = (category = '1,Wisata'): PlaceDetailState =>
+  initialPlaceDetailState(parseCategoryArgument(category).code, CENTER);
 
 const record = (changes: Record<string, unknown> = {}): Record<string, unknown> => ({
   title: 'Pantai Pasir Putih',

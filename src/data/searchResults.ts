@@ -1,7 +1,7 @@
 // Reading the search: the term to send, and what a result row shows.
 
-import type { SearchHit } from '../../api/content';
-import type { PlaceDetailArguments } from '../place';
+import type { SearchHit } from '../api/content';
+import type { PlaceDetailArguments } from './placeTap';
 
 /** The term to send for the field's text; undefined when only white space is left. */
 export function searchTermOf(fieldText: string): string | undefined {

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { UsageIndex } from '../platform/usageIndex';
-import { createPictureCache, type PictureEntry, type PictureSource, REFETCH_AFTER_MS } from './pictureCache';
+import { createPictureCache, type PictureEntry, type PictureSource, REFETCH_AFTER_MS } from './pictureStore';
 
 const URL_A = 'https://storage.example/storage/a.png';
 let databases = 0;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeSearchHit, type SearchHit } from '../../api/content';
-import { initialLoadState, type LoadEvent, type LoadState, loadTransition } from '../../ui/useLoad';
+import { decodeSearchHit, type SearchHit } from '../api/content';
+import { initialLoadState, type LoadEvent, type LoadState, loadTransition } from './loadRunner';
 import { SEARCH_LOAD_OPTIONS, searchDisplay } from './searchState';
 
 type SearchState = LoadState<readonly SearchHit[]>;

@@ -1,0 +1,31 @@
+// The words a screen shows for a failed load. Every screen that words its failures takes them
+// from here; the pull-to-refresh's own words sit in refresh.ts.
+
+import { reasonOf, statusOf } from '../api/client';
+
+/** How long a failure, or kept data standing in for one, is told. */
+export const FAILURE_MESSAGE_MS = 4000;
+
+/** What a load that shows kept data says instead of the screen's own failure message. */
+export const KEPT_DATA_MESSAGE = 'Tidak ada koneksi. Menampilkan data tersimpan.';
+
+/**
+ * A failed load in words: "Gagal ambil data: <status>" when the service answered with a status;
+ * otherwise the failure's text after the screen's own `withoutStatus` words.
+ */
+export function loadFailureText(error: unknown, withoutStatus = ''): string {
+  const status = statusOf(error);
+  return status !== undefined ? `Gagal ambil data: ${status}` : `${withoutStatus}${reasonOf(error)}`;
+}
+
+/** The category listing: the status, or the failure's text alone. */
+export const listingFailureText = (error: unknown): string => loadFailureText(error);
+
+/** The place detail: the status, or the failure's text, both after "Gagal ambil data: ". */
+export const detailFailureText = (error: unknown): string => loadFailureText(error, 'Gagal ambil data: ');
+
+/** The news list: the status, or the failure's text after "Error fetch berita: ". */
+export const newsFailureText = (error: unknown): string => loadFailureText(error, 'Error fetch berita: ');
+
+/** The search: one sentence whatever went wrong. */
+export const searchFailureText = (): string => 'Terjadi kesalahan saat memuat data';
