@@ -26,7 +26,7 @@ const BASE_POLICY = {
   'form-action': ["'none'"],
 } satisfies Record<string, string[]>;
 
-export type Directive = keyof typeof BASE_POLICY | 'worker-src' | 'frame-ancestors';
+type Directive = keyof typeof BASE_POLICY | 'worker-src' | 'frame-ancestors';
 export type Policy = Partial<Record<Directive, string[]>>;
 
 /**

@@ -19,7 +19,7 @@ const SERVICE_PATHS = /^\/(api|news|ip|storage|tiles|__test)(\/|$)/;
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The tile requests: under the configured template's fixed start, or the local services' tiles. */
-export function tileUrlPattern(env: Env): RegExp {
+function tileUrlPattern(env: Env): RegExp {
   const template = env.VITE_TILE_URL_TEMPLATE?.trim();
   if (!template) return /\/tiles\/\d+\/\d+\/\d+\.png$/;
   const fixedStart = template.slice(0, template.indexOf('{') === -1 ? undefined : template.indexOf('{'));

@@ -32,7 +32,7 @@ export interface ItemSeed {
 }
 
 /** Pictures the local storage holds (a few of the demo pack's). */
-export const STORED_PICTURES = ['objek/event-401.png', 'objek/event-402.png', 'objek/event-403.png'] as const;
+const STORED_PICTURES = ['objek/event-401.png', 'objek/event-402.png', 'objek/event-403.png'] as const;
 
 export function items(seeds: readonly ItemSeed[]): { data: unknown[] } {
   return {

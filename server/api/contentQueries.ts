@@ -5,7 +5,7 @@ import type { ContentDetail, ContentItem } from '../content/types';
 import { plainText } from './plainText';
 
 /** How many entries the latest-items reply holds. */
-export const LATEST_COUNT = 6;
+const LATEST_COUNT = 6;
 
 /** A category's items in the order they were added; history is its single article. */
 export function categoryItems(pack: ContentPack, code: string, origin: string): ContentItem[] {

@@ -14,7 +14,7 @@ export interface ContentRoutesOptions {
 }
 
 /** The largest category list one request gets. */
-export const MAX_LIST_LIMIT = 50;
+const MAX_LIST_LIMIT = 50;
 
 /** The content API under /api: every reply is { data: [...] } and every request needs the key. */
 export async function contentRoutes(

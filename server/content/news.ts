@@ -1,7 +1,7 @@
 import type { NewsPost } from './types';
 
 /** The portal whose pictures are complete URLs on our own news storage. */
-export const OWN_PORTAL_SITE = 84;
+const OWN_PORTAL_SITE = 84;
 
 interface NewsSeed {
   judul: string;

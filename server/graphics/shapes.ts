@@ -1,5 +1,5 @@
 /** left, top, right, bottom in pixels. */
-export type Bounds = readonly [number, number, number, number];
+type Bounds = readonly [number, number, number, number];
 
 export interface Shape {
   bounds: Bounds;
@@ -19,7 +19,7 @@ export function circle(cx: number, cy: number, radius: number): Shape {
   return ellipse(cx, cy, radius, radius);
 }
 
-export function ellipse(cx: number, cy: number, rx: number, ry: number): Shape {
+function ellipse(cx: number, cy: number, rx: number, ry: number): Shape {
   return {
     bounds: [cx - rx, cy - ry, cx + rx, cy + ry],
     contains: (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1,

@@ -14,7 +14,7 @@ declare module 'fastify' {
 export type PublicOrigin = string | ((port: number) => string);
 
 /** The default: localhost on the port the server listens on. */
-export const localhostOrigin = (port: number): string => `http://localhost:${port}`;
+const localhostOrigin = (port: number): string => `http://localhost:${port}`;
 
 /**
  * The origin of a PUBLIC_ORIGIN-style setting: an http(s) URL with nothing after the host.

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 /** No service takes anything near this much in its query; longer URLs are refused early. */
-export const MAX_URL_LENGTH = 2048;
+const MAX_URL_LENGTH = 2048;
 
 export function installUrlLimit(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {

@@ -21,7 +21,7 @@ const UNUSED_FEATURES = [
  * Headers on every reply. The policy is built from the same VITE_* settings as the one the build
  * wrote into index.html, so serve a build with the settings it was built with.
  */
-export function securityHeaders(
+function securityHeaders(
   env: Record<string, string | undefined>,
   scriptHashes: string[] = [],
 ): Record<string, string> {

@@ -1,5 +1,5 @@
 /** Paths that belong to the services; everything else is the web app. */
-export const SERVICE_PREFIXES = ['/api', '/news', '/ip', '/storage', '/tiles', '/__test'] as const;
+const SERVICE_PREFIXES = ['/api', '/news', '/ip', '/storage', '/tiles', '/__test'] as const;
 
 /** Prefixes whose replies a dev server on another origin may read. */
 export const CROSS_ORIGIN_PREFIXES = ['/api', '/news', '/ip', '/storage', '/tiles'] as const;

@@ -4,7 +4,7 @@ import { newsPosts } from '../content/news';
 import { publicOriginOf } from '../http/origin';
 
 /** The most posts one page holds, which is also what the app asks for. */
-export const MAX_NEWS_PAGE = 20;
+const MAX_NEWS_PAGE = 20;
 
 /** The regional news service: a bare JSON array, newest first, no key. */
 export async function newsRoutes(app: FastifyInstance): Promise<void> {

@@ -10,7 +10,7 @@ export const BODY_KINDS = [
   'not-object',
 ] as const;
 
-export type BodyKind = (typeof BODY_KINDS)[number];
+type BodyKind = (typeof BODY_KINDS)[number];
 
 export interface FaultSpec {
   /** Matched against the URL path: exactly, or as a prefix when it ends with "*". */

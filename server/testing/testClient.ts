@@ -1,6 +1,6 @@
 import type { FaultSpec, LoggedRequest } from '../testSupport/types';
 
-export type { BodyKind, FaultSpec, LoggedRequest } from '../testSupport/types';
+export type { FaultSpec, LoggedRequest } from '../testSupport/types';
 
 /** Talks to the /__test/ endpoints of a server started with test support. */
 export class ServicesClient {

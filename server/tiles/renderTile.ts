@@ -2,7 +2,7 @@ import { type Rgba, rgb } from '../graphics/color';
 import { Raster } from '../graphics/raster';
 import { hashText } from '../graphics/seed';
 
-export const TILE_SIZE = 256;
+const TILE_SIZE = 256;
 
 const LAND = rgb('#f2efe9');
 const GRID = rgb('#e6e0d6');

@@ -4,7 +4,7 @@ import { LruCache } from './lruCache';
 import { renderTile } from './renderTile';
 
 /** The deepest zoom level of the standard tile scheme. */
-export const MAX_ZOOM = 19;
+const MAX_ZOOM = 19;
 
 /** Enough tiles for a few map views; each is a few kilobytes. */
 const CACHED_TILES = 512;

@@ -20,7 +20,7 @@ import {
 } from './requests';
 import { webOriginOf } from './urlParts';
 
-export { type Banner, fetchHomeBanners, fetchSplashBanners } from './banners';
+export { fetchHomeBanners } from './banners';
 export type { Fetched } from './keptContent';
 export type { PlaceDetail } from './placeDetail';
 

@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  forgetPublicAddressForTesting,
-  learnPublicAddress,
-  publicAddress,
-  publicAddressForRequest,
-} from './publicAddress';
+import { forgetPublicAddressForTesting, learnPublicAddress, publicAddressForRequest } from './publicAddress';
 
-describe('publicAddress', () => {
+describe('the lookup of the public address', () => {
   const realFetch = globalThis.fetch;
   let answer: () => Promise<Response>;
   beforeEach(() => {
@@ -40,7 +35,9 @@ describe('publicAddress', () => {
     ],
   ])('gives %s', async (_case, reply, expected) => {
     answer = reply;
-    const result = await publicAddress();
+    // With no address learned yet, a request carries the lookup's own answer.
+    forgetPublicAddressForTesting();
+    const result = await publicAddressForRequest();
     if (typeof expected === 'string') expect(result).toBe(expected);
     else expect(result).toMatch(expected);
   });

@@ -22,11 +22,6 @@ async function lookUp(): Promise<Lookup> {
 
 const textOf = (lookup: Lookup): string => (lookup.learned ? lookup.address : lookup.failureText);
 
-/** The phone's public address, or one of two failure texts (sent in its place); never fails. */
-export async function publicAddress(): Promise<string> {
-  return textOf(await lookUp());
-}
-
 // The address is kept for the run, so a place detail needs one round trip, not two. Only a
 // learned address is kept: a failed lookup leaves the last good one in place.
 let kept: string | undefined;

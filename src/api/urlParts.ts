@@ -11,6 +11,7 @@ export function fileNameOfUrl(url: string): string {
     // The base only serves to accept relative paths; query and fragment never take part.
     path = new URL(url, 'http://relative.invalid/').pathname;
   } catch (error) {
+    // The app's diagnostic line for an unreadable address; a unit test reads it word for word.
     console.debug(`Error parsing URL: ${errorText(error)}`);
     return '';
   }

@@ -4,7 +4,7 @@ import { loadSanitizer } from '../ui/HtmlView';
 import { MdIcon } from '../ui/MdIcon';
 import { SnackBarAnchor } from '../ui/useSnackBar';
 import { BuiltInTurn } from './BuiltInTurn';
-import { HOME_TAB, homeNavigatorOnWillPop, mainPageOnWillPop, navigatorOnWillPop } from './backChain';
+import { backHandlerFor, HOME_TAB, homeBackHandlerFor, tabsPageBackHandler } from './backChain';
 import { useRootNavigator } from './rootNavigation';
 import { homeKey, TABS } from './tabs';
 import { useSharedLinks } from './useSharedLinks';
@@ -79,7 +79,7 @@ export function TabsPage() {
   useSharedLinks({ homeKey, selectHomeTab });
 
   useEffect(() => {
-    const ownHandler = mainPageOnWillPop({
+    const ownHandler = tabsPageBackHandler({
       currentIndex: () => currentIndexRef.current,
       stackOf: (index) => TABS[index]?.navKey.current ?? null,
       selectTab,
@@ -89,8 +89,8 @@ export function TabsPage() {
       ownHandler,
       ...TABS.filter((tab) => tab.id !== 'about').map((tab) =>
         tab.id === 'home'
-          ? homeNavigatorOnWillPop(() => tab.navKey.current)
-          : navigatorOnWillPop(() => tab.navKey.current),
+          ? homeBackHandlerFor(() => tab.navKey.current)
+          : backHandlerFor(() => tab.navKey.current),
       ),
     ]);
     return () => root.setBackChain(null);

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { StackHandle } from '../navigation/TabStack';
 import {
   type BackHandler,
-  homeNavigatorOnWillPop,
-  mainPageOnWillPop,
-  navigatorOnWillPop,
+  backHandlerFor,
+  homeBackHandlerFor,
   runBackChain,
+  tabsPageBackHandler,
 } from './backChain';
 
 class FakeStack implements StackHandle {
@@ -47,16 +47,16 @@ function chainFor({ selected, depths, homeFirstPageReplaced = false }: Situation
   home.replaced = homeFirstPageReplaced;
   const state = { selected };
   const handlers: BackHandler[] = [
-    mainPageOnWillPop({
+    tabsPageBackHandler({
       currentIndex: () => state.selected,
       stackOf: (index) => stacks[index] ?? null,
       selectTab: (index) => {
         state.selected = index;
       },
     }),
-    homeNavigatorOnWillPop(() => stacks[0] ?? null),
-    navigatorOnWillPop(() => stacks[1] ?? null),
-    navigatorOnWillPop(() => stacks[2] ?? null),
+    homeBackHandlerFor(() => stacks[0] ?? null),
+    backHandlerFor(() => stacks[1] ?? null),
+    backHandlerFor(() => stacks[2] ?? null),
   ];
   const press = async () => {
     const closes = await runBackChain(handlers);
@@ -128,9 +128,9 @@ describe('the system back button on the main page', () => {
 
   it('treats stacks that are not attached yet as holding their first page only', async () => {
     const closes = await runBackChain([
-      mainPageOnWillPop({ currentIndex: () => 0, stackOf: () => null, selectTab: () => {} }),
-      homeNavigatorOnWillPop(() => null),
-      navigatorOnWillPop(() => null),
+      tabsPageBackHandler({ currentIndex: () => 0, stackOf: () => null, selectTab: () => {} }),
+      homeBackHandlerFor(() => null),
+      backHandlerFor(() => null),
     ]);
     expect(closes).toBe(true);
   });

@@ -20,14 +20,14 @@ export async function runBackChain(handlers: readonly BackHandler[]): Promise<bo
   return true;
 }
 
-export interface MainPageBackState {
+export interface TabsPageBackState {
   currentIndex(): number;
   stackOf(index: number): StackHandle | null;
   selectTab(index: number): void;
 }
 
-/** The main page's own handler, first in the chain. */
-export function mainPageOnWillPop(state: MainPageBackState): BackHandler {
+/** The tabs page's own handler, first in the chain: the shown tab's top page, else back to the home tab. */
+export function tabsPageBackHandler(state: TabsPageBackState): BackHandler {
   return async () => {
     const index = state.currentIndex();
     const stack = state.stackOf(index);
@@ -43,8 +43,8 @@ export function mainPageOnWillPop(state: MainPageBackState): BackHandler {
   };
 }
 
-/** A tab navigator's handler: closes its stack's top page, even while the tab is hidden. */
-export function navigatorOnWillPop(stackOf: () => StackHandle | null): BackHandler {
+/** The handler of a tab's stack: closes its top page, even while the tab is hidden. */
+export function backHandlerFor(stackOf: () => StackHandle | null): BackHandler {
   return async () => {
     const stack = stackOf();
     if (stack && (await holdsMoreThanFirstPage(stack))) {
@@ -59,8 +59,8 @@ export function navigatorOnWillPop(stackOf: () => StackHandle | null): BackHandl
  * The home navigator's handler. When a place detail replaced the home page it is the
  * stack's only page; back then brings the home page back instead of closing the app.
  */
-export function homeNavigatorOnWillPop(stackOf: () => StackHandle | null): BackHandler {
-  const popTop = navigatorOnWillPop(stackOf);
+export function homeBackHandlerFor(stackOf: () => StackHandle | null): BackHandler {
+  const popTop = backHandlerFor(stackOf);
   return async () => {
     if (!(await popTop())) return false;
     const stack = stackOf();

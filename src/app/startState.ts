@@ -5,7 +5,7 @@ import type { BackHandler } from './backChain';
 import type { ShellView } from './Shell';
 
 /** The one page the root shows: waiting, then onboarding (first start only), splash, tabs. */
-export type Stage = 'waiting' | 'onboarding' | 'splash' | 'tabs';
+type Stage = 'waiting' | 'onboarding' | 'splash' | 'tabs';
 
 export interface StartState {
   stage: Stage;

@@ -12,7 +12,7 @@ import { NavKey, TabStack } from '../navigation/TabStack';
 import type { MaterialIconName } from '../ui/materialIcons';
 import { BuiltInTurn } from './BuiltInTurn';
 
-export type TabId = 'home' | 'berita' | 'search' | 'about';
+type TabId = 'home' | 'berita' | 'search' | 'about';
 
 interface NavigatorProps {
   isCurrentTab: boolean;

@@ -13,7 +13,7 @@ export const KEPT_DATA_MESSAGE = 'Tidak ada koneksi. Menampilkan data tersimpan.
  * A failed load in words: "Gagal ambil data: <status>" when the service answered with a status;
  * otherwise the failure's text after the screen's own `withoutStatus` words.
  */
-export function loadFailureText(error: unknown, withoutStatus = ''): string {
+function loadFailureText(error: unknown, withoutStatus = ''): string {
   const status = statusOf(error);
   return status !== undefined ? `Gagal ambil data: ${status}` : `${withoutStatus}${reasonOf(error)}`;
 }

@@ -14,6 +14,7 @@ export async function launchReport(
   open: (url: string) => Promise<boolean> = openExternalUrl,
 ): Promise<string> {
   try {
+    // The app's diagnostic words for a launch: the detail shows them and its tests read them.
     return `launchUrl result: ${await open(url)}`;
   } catch (error) {
     return `Stack: ${traceOf(error)}`;

@@ -10,7 +10,7 @@ import { mapSearchLink } from './mapLink';
 import { safeText } from './text';
 
 /** What an absent text reads as. */
-export const ABSENT = '-';
+const ABSENT = '-';
 
 export interface PlaceDetailState {
   /** The record's name, shown only by a detail opened without one (from a shared link). */

@@ -3,8 +3,8 @@
 import { placeLinkUrl } from '../navigation/placeLink';
 import type { ShareOutcome } from '../platform/share';
 
-export const LINK_COPIED_MESSAGE = 'Tautan disalin';
-export const LINK_NOT_COPIED_MESSAGE = 'Gagal menyalin tautan';
+const LINK_COPIED_MESSAGE = 'Tautan disalin';
+const LINK_NOT_COPIED_MESSAGE = 'Gagal menyalin tautan';
 
 /**
  * The place's link: its identifier and the bare code of the category it was opened with.

@@ -13,10 +13,10 @@ export interface StackHandle {
 }
 
 /** A page to show: pushed as a factory, so IonNav builds it with its current arguments. */
-export type PageFactory = () => ReactElement;
+type PageFactory = () => ReactElement;
 
 /** A move that a view transition animates instead of the stack sets `animated` to false. */
-export interface StackMoveOptions {
+interface StackMoveOptions {
   animated?: boolean;
 }
 

@@ -8,7 +8,7 @@ interface KembayuDevicePlugin {
 // Implemented in android/app/src/main/java/com/example/kembayu/KembayuDevicePlugin.java.
 const KembayuDevice = registerPlugin<KembayuDevicePlugin>('KembayuDevice');
 
-export class DeviceInfoUnavailableError extends Error {
+class DeviceInfoUnavailableError extends Error {
   constructor() {
     super('Device information is only available in the Android app.');
     this.name = 'DeviceInfoUnavailableError';

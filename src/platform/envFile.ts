@@ -2,14 +2,14 @@
 
 import { parseEnvFile } from '../../shared/envFile';
 
-export class EnvNotInitializedError extends Error {
+class EnvNotInitializedError extends Error {
   constructor() {
     super('The environment file has not been loaded.');
     this.name = 'EnvNotInitializedError';
   }
 }
 
-export class EnvFileError extends Error {
+class EnvFileError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'EnvFileError';

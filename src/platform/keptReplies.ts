@@ -17,7 +17,7 @@ interface ReplyUsage {
   lastUsed: number;
 }
 
-export const KEPT_REPLY_BOUNDS: StoreBounds = { maxBytes: 20 * 1024 * 1024 };
+const KEPT_REPLY_BOUNDS: StoreBounds = { maxBytes: 20 * 1024 * 1024 };
 
 export interface KeptReplyStore {
   read(key: string): Promise<KeptReply | undefined>;

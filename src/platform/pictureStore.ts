@@ -15,7 +15,7 @@ import { UsageIndex } from './usageIndex';
 import { pictureAddress } from './webAddress';
 
 const DAY_MS = 86_400_000;
-export const PICTURE_BOUNDS: StoreBounds = {
+const PICTURE_BOUNDS: StoreBounds = {
   maxBytes: 100 * 1024 * 1024,
   maxEntries: 1000,
   maxIdleMs: 30 * DAY_MS,

@@ -27,10 +27,6 @@ export class UsageIndex<E extends UsageEntry> {
     return this.store;
   }
 
-  get available(): boolean {
-    return this.open() !== undefined;
-  }
-
   async entry(key: string): Promise<E | undefined> {
     const store = this.open();
     return store ? get<E>(key, store) : undefined;

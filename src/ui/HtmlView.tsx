@@ -42,7 +42,7 @@ function useSanitizer(): Sanitize | undefined {
 }
 
 /** Tag styles: `history` for the history article, `detail` for place descriptions. */
-export type HtmlStyle = 'default' | 'history' | 'detail';
+type HtmlStyle = 'default' | 'history' | 'detail';
 
 interface HtmlViewProps {
   html: string;

@@ -5,7 +5,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', '
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** Day, short month, year and 24-hour time with a dot, in the device's time zone. */
-export function indonesianDateTime(time: number): string {
+function indonesianDateTime(time: number): string {
   const date = new Date(time);
   return (
     `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()} ` +

@@ -78,7 +78,13 @@ export function AboutPage({ Part }: TabRootPageProps) {
                 Part={Part}
               />
               <div className="kb-about-divider" />
-              <MenuTile title="Versi Aplikasi" icon="info" subtitle="1.0.1" showChevron={false} Part={Part} />
+              <MenuTile
+                title="Versi Aplikasi"
+                icon="info"
+                subtitle={__APP_VERSION__}
+                showChevron={false}
+                Part={Part}
+              />
             </IonList>
           </IonCard>
         </Part>

@@ -27,7 +27,7 @@ function FacilityStrip({ facilities }: { facilities: InfoView['facilities'] }) {
 }
 
 async function openExternalMap(link: string): Promise<void> {
-  // The launcher's answer on the log, as the app has always written it there.
+  // The launcher's answer on the debug log, the app's diagnostic line for "Buka Maps".
   console.debug(await launchReport(link));
 }
 
