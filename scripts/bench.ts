@@ -26,6 +26,23 @@ import { findChromium } from './chromium.mjs';
 
 /** How long the splash stays after it is drawn: the floor of the filled home page. */
 const SPLASH_MS = 3000;
+/**
+ * Lighthouse's total blocking time at 4× CPU, at most: the tabs page is built under the splash
+ * part by part (app/BuiltInTurn.tsx) to hold it; built in one piece it is some 240 ms.
+ */
+const TOTAL_BLOCKING_BUDGET_MS = 50;
+
+/** The total blocking time against its budget; undefined without Lighthouse runs. */
+function blockingTimeCheck(lh: LighthouseFigures | null) {
+  if (!lh) return undefined;
+  const ms = Math.round(lh.totalBlockingTimeMs);
+  return {
+    ms,
+    budgetMs: TOTAL_BLOCKING_BUDGET_MS,
+    ratio: rounded(ms / TOTAL_BLOCKING_BUDGET_MS),
+    withinBudget: ms <= TOTAL_BLOCKING_BUDGET_MS,
+  };
+}
 
 function settingsFromCommandLine() {
   const { values } = parseArgs({
@@ -288,6 +305,14 @@ function printTable(
       ratio: `${check.gzipBytes / 1000} kB = ${check.ratio}`,
     });
   }
+  const blocking = blockingTimeCheck(lh);
+  rows.push({
+    figure: 'total blocking time (Lighthouse, 4× CPU)',
+    'ms, no RT': blocking?.ms ?? 'not measured (--lighthouse-runs=0)',
+    'ms, + RT': '',
+    floor: `${TOTAL_BLOCKING_BUDGET_MS} ms budget`,
+    ratio: blocking ? `${blocking.ratio}${blocking.withinBudget ? '' : ' OVER BUDGET'}` : '',
+  });
   console.table(rows);
   if (lh) {
     console.table({
@@ -351,6 +376,7 @@ async function main() {
       ...timings,
       bundle,
       lighthouse,
+      totalBlockingTime: blockingTimeCheck(lighthouse) ?? null,
       samples: { floorPaintMs: floorSamples, ...samples },
     };
   } finally {
@@ -363,6 +389,11 @@ async function main() {
   console.log(
     `Round trip ${settings.roundTripMs} ms; medians of ${settings.runs} paired runs. Written to bench-results/latest.json.`,
   );
+  const blocking = blockingTimeCheck(lighthouse);
+  if (blocking && !blocking.withinBudget) {
+    console.error(`Total blocking time ${blocking.ms} ms is over its ${blocking.budgetMs} ms budget.`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {

@@ -34,6 +34,8 @@ describe('webOriginOf', () => {
     ['ftp://berita.example/a', ''],
     ['mailto:redaksi@berita.example', ''],
     ['http://:8080', ''],
+    // A user part hides the real host from a reader: no origin is named for it.
+    ['https://redaksi@berita.example/a', ''],
   ])('%j gives %j', (url, origin) => {
     expect(webOriginOf(url)).toBe(origin);
   });
