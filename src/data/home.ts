@@ -6,7 +6,6 @@ import type { RefresherCustomEvent } from '@ionic/react';
 import { CATEGORIES, type CategoryId, category, categoryCode } from '../api/categories';
 import { fetchHomeBanners, fetchLatestEvents, fetchLatestPlaces } from '../api/content';
 import { categoryArgument } from '../navigation/categoryArgument';
-import { oldestKeptAt } from '../ui/keptNotice';
 import type { LoadState } from './loadRunner';
 import { type PlaceCard, placeCards } from './places';
 import { homeDetailArguments } from './placeTap';
@@ -70,6 +69,12 @@ const sectionCards = (sectionCode: string) => async () => {
 };
 const latestEvents = sectionCards(categoryCode('event'));
 const latestPlaces = sectionCards(categoryCode('tourism'));
+
+/** Of several loads of one screen, the oldest kept time tells how old what it shows may be. */
+export function oldestKeptAt(...keptTimes: (number | undefined)[]): number | undefined {
+  const known = keptTimes.filter((time): time is number => time !== undefined);
+  return known.length > 0 ? Math.min(...known) : undefined;
+}
 
 export interface Home {
   banner: BannerView;

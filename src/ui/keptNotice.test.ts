@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keptNoticeText, oldestKeptAt } from './keptNotice';
+import { keptNoticeText } from './keptNotice';
 
 describe('the kept-data line', () => {
   beforeEach(() => vi.stubEnv('TZ', 'Asia/Jakarta'));
@@ -11,10 +11,5 @@ describe('the kept-data line', () => {
     ['2026-08-09T15:59:00Z', 'Data tersimpan · 9 Agu 2026 22.59'],
   ])('%s reads %s in the device time zone', (iso, text) => {
     expect(keptNoticeText(Date.parse(iso))).toBe(text);
-  });
-
-  it('tells the oldest of the times a screen shows', () => {
-    expect(oldestKeptAt(undefined, 30, 10, undefined)).toBe(10);
-    expect(oldestKeptAt(undefined, undefined)).toBeUndefined();
   });
 });

@@ -14,9 +14,3 @@ function indonesianDateTime(time: number): string {
 }
 
 export const keptNoticeText = (keptAt: number): string => `Data tersimpan · ${indonesianDateTime(keptAt)}`;
-
-/** Of several loads of one screen, the oldest kept time tells how old what it shows may be. */
-export function oldestKeptAt(...keptTimes: (number | undefined)[]): number | undefined {
-  const known = keptTimes.filter((time): time is number => time !== undefined);
-  return known.length > 0 ? Math.min(...known) : undefined;
-}
