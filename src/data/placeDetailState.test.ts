@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { decodePlaceDetail } from '../api/placeDetail';
+import { settings } from '../api/settings';
 import { parseCategoryArgument } from '../navigation/categoryArgument';
-import { applyPlaceDetail, initialPlaceDetailState, type PlaceDetailState } from './placeDetailState';
+import {
+  applyPlaceDetail,
+  initialPlaceDetailState,
+  type PlaceDetailState,
+  type PlaceDetailView,
+  placeDetailView,
+} from './placeDetailState';
 
 /** A detail record as the screen takes it: decoded, then applied. */
 const fillFromRecord = (state: PlaceDetailState, record: unknown) =>
@@ -226,5 +233,56 @@ describe('ticket block by the caller category', () => {
     ['', false],
   ])('%s: %s', (category, shownBlock) => {
     expect(fresh(category).showTicketBlock).toBe(shownBlock);
+  });
+});
+
+describe('the page as drawn', () => {
+  const storage = settings.contentStorageBase;
+
+  it.each<[string, PlaceDetailState, Partial<PlaceDetailView>]>([
+    [
+      'before any detail: the storage placeholder, "-" for every text, no gallery pictures',
+      fresh('2'),
+      {
+        headerPictureUrl: `${storage}brokenimage.png`,
+        kind: '-',
+        viewCount: '-',
+        description: '',
+        gallery: [],
+        tickets: undefined,
+      },
+    ],
+    [
+      'a complete record: complete picture addresses, hours and prices written out',
+      fillFromRecord(fresh(), record({ biayatiketmasuk_anak: ' null ' })),
+      {
+        headerPictureUrl: `${storage}pantai.jpg`,
+        gallery: [`${storage}g1.jpg`, `${storage}g2.jpg`],
+        tickets: 'Dewasa : Rp 10.000 | Anak-anak : Rp -',
+      },
+    ],
+    [
+      'hidden blocks are absent',
+      fillFromRecord(fresh('2'), without('gall2')),
+      { gallery: undefined, tickets: undefined },
+    ],
+  ])('%s', (_, state, view) => {
+    expect(placeDetailView(state)).toMatchObject(view);
+  });
+
+  it('writes the opening hours and pairs each facility with its icon name', () => {
+    const info = placeDetailView(fillFromRecord(fresh(), record({ icon: 'mosque' }))).info;
+    expect(info).toMatchObject({
+      weekdayHours: 'Senin - Jumat : 08.00 - 17.00',
+      weekendHours: 'Sabtu - Minggu : 07.00 - 18.00',
+      facilities: [
+        { name: 'Mushola', icon: 'mosque' },
+        { name: 'Toilet', icon: '' },
+      ],
+    });
+  });
+
+  it('has no information block for a record that hides it', () => {
+    expect(placeDetailView(fillFromRecord(fresh(), record({ kategori: '5' }))).info).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeSearchHit, type SearchHit } from '../api/content';
-import { initialLoadState, type LoadEvent, type LoadState, loadTransition } from './loadRunner';
+import { initialLoadState, type LoadEvent, LoadRunner, type LoadState, loadTransition } from './loadRunner';
 import { SEARCH_LOAD_OPTIONS, searchDisplay } from './searchState';
 
 type SearchState = LoadState<readonly SearchHit[]>;
@@ -62,5 +62,36 @@ describe('overlapping searches', () => {
   it('keeps the records of a search that succeeded when another one fails after it', () => {
     const state = run([...bothSent, answered(kopi), failed]);
     expect(results(state)).toEqual(kopi);
+  });
+});
+
+describe('overlapping searches through the load runner', () => {
+  /** Two searches sent at once; the test answers each when it likes. */
+  function twoSearches() {
+    const answers: ((data: readonly SearchHit[]) => void)[] = [];
+    const runner = new LoadRunner<readonly SearchHit[]>({
+      ...SEARCH_LOAD_OPTIONS,
+      load: () => new Promise((resolve) => answers.push((data) => resolve({ data }))),
+      isOpen: () => true,
+      onChange: () => undefined,
+    });
+    void runner.run('pantai');
+    void runner.run('kopi');
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    return {
+      runner,
+      answer: async (index: number, data: readonly SearchHit[]) => {
+        answers[index]?.(data);
+        await settle();
+      },
+    };
+  }
+
+  it('lists the records of the search that ended last, and stops waiting at the first', async () => {
+    const { runner, answer } = twoSearches();
+    await answer(1, kopi);
+    expect(searchDisplay(runner.state)).toBe('list');
+    await answer(0, pantai);
+    expect(results(runner.state)).toEqual(pantai);
   });
 });
