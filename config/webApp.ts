@@ -57,7 +57,7 @@ function webAppPlugin(env: Env, disabled: boolean): PluginOption {
     },
     workbox: {
       // The app shell and every file it ships; the environment file (a dot file) is never kept.
-      globPatterns: ['**/*.{js,css,html,png,svg,txt}'],
+      globPatterns: ['**/*.{js,css,html,png,webp,svg,txt}'],
       globIgnores: ['**/.env'],
       // The built code carries its hash in its name; the shipped pictures and texts under
       // assets/ do not, so their content decides when they are fetched again.

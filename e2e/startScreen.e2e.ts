@@ -1,5 +1,6 @@
 // The first screen comes from index.html itself, before any script: the splash on a later
-// start, the waiting page on a first start. The app then takes the splash over in place and
+// start, the onboarding's first page on a first start (e2e/onboardingStart.e2e.ts), the waiting
+// page when the stored flag cannot be read. The app then takes the splash over in place and
 // hands over to a main page that was built, and filled, under it.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
@@ -10,7 +11,18 @@ const splash = (page: Page) => page.locator('[data-page="splash"]');
 const waitingPage = (page: Page) => page.locator('[data-page="waiting"]');
 const mainPage = (page: Page) => page.locator('.kb-main-page');
 
+const onboarding = (page: Page) => page.locator('[data-page="onboarding"]');
+
 const laterStart = (page: Page) => page.addInitScript((key) => localStorage.setItem(key, 'true'), FLAG_KEY);
+/** Storage the page may not read (blocked by the browser's settings): the flag is unknown. */
+const storageBlocked = (page: Page) =>
+  page.addInitScript(() =>
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    }),
+  );
 const blockScripts = (page: Page) => page.route(/\.(m?js|tsx?)(\?.*)?$/, (route) => route.abort());
 
 /**
@@ -21,7 +33,7 @@ const blockScripts = (page: Page) => page.route(/\.(m?js|tsx?)(\?.*)?$/, (route)
 async function watchStartScreens(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen = {
-      parsed: null as null | { splash: boolean; waiting: boolean },
+      parsed: null as null | { splash: boolean; waiting: boolean; onboarding: boolean },
       handOver: null as null | { eventCards: number; placeCards: number; waiting: number },
       handOverAt: null as null | number,
     };
@@ -32,7 +44,9 @@ async function watchStartScreens(page: Page): Promise<void> {
     new MutationObserver(() => {
       const splash = document.getElementById('kb-splash');
       const waiting = document.getElementById('kb-start-waiting');
-      if (!seen.parsed && splash && waiting) seen.parsed = { splash: shown(splash), waiting: shown(waiting) };
+      const onboarding = document.getElementById('kb-onboarding');
+      if (!seen.parsed && splash && waiting)
+        seen.parsed = { splash: shown(splash), waiting: shown(waiting), onboarding: shown(onboarding) };
       // Leaving, the splash is out of reach beneath the main page until that one has come in.
       const leaving = !splash || splash.inert;
       if (seen.parsed && leaving && !seen.handOver) {
@@ -50,7 +64,7 @@ async function watchStartScreens(page: Page): Promise<void> {
 }
 
 type StartScreens = {
-  parsed: null | { splash: boolean; waiting: boolean };
+  parsed: null | { splash: boolean; waiting: boolean; onboarding: boolean };
   handOverAt: null | number;
   handOver: null | { eventCards: number; placeCards: number; waiting: number };
 };
@@ -128,15 +142,30 @@ test.describe('drawn by the document, before any script', () => {
     await expect(splash(page).getByRole('img', { name: 'Logo Kembayu' })).toBeVisible();
     await expect(splash(page).getByRole('progressbar', { name: 'Memuat' })).toBeVisible();
     await expect(waitingPage(page)).toBeHidden();
+    await expect(onboarding(page)).toBeHidden();
   });
 
-  test('a first start: the waiting page, never the splash', async ({ page }) => {
+  test('a first start: the first page of onboarding, never the splash or the waiting page', async ({
+    page,
+  }) => {
     await watchStartScreens(page);
+    await blockScripts(page);
+    await page.goto('/');
+    await expect(onboarding(page).getByRole('heading', { name: 'Selamat Datang' })).toBeVisible();
+    await expect(waitingPage(page)).toBeHidden();
+    await expect(splash(page)).toBeHidden();
+    expect((await startScreens(page)).parsed).toEqual({ splash: false, waiting: false, onboarding: true });
+  });
+
+  test('storage that cannot be read: the waiting page, never the splash or onboarding', async ({ page }) => {
+    await watchStartScreens(page);
+    await storageBlocked(page);
     await blockScripts(page);
     await page.goto('/');
     await expect(waitingPage(page).getByRole('progressbar')).toBeVisible();
     await expect(splash(page)).toBeHidden();
-    expect((await startScreens(page)).parsed).toEqual({ splash: false, waiting: true });
+    await expect(onboarding(page)).toBeHidden();
+    expect((await startScreens(page)).parsed).toEqual({ splash: false, waiting: true, onboarding: false });
   });
 });
 
@@ -146,16 +175,30 @@ test.describe('the stored flag chooses the first page before the first paint', (
     await laterStart(page);
     await page.goto('/');
     await expect(mainPage(page)).toBeVisible({ timeout: 10_000 });
-    expect((await startScreens(page)).parsed).toEqual({ splash: true, waiting: false });
+    expect((await startScreens(page)).parsed).toEqual({ splash: true, waiting: false, onboarding: false });
+    // The document's onboarding page goes with the start: nothing of it is left to find.
+    await expect(onboarding(page)).toHaveCount(0);
   });
 
-  test('absent: the waiting page, then onboarding; the splash never shows', async ({ page }) => {
+  test('absent: onboarding from the first frame; the splash and the waiting page never show', async ({
+    page,
+  }) => {
     await watchStartScreens(page);
     await page.goto('/');
-    await expect(page.locator('[data-page="onboarding"]')).toBeVisible();
+    await expect(onboarding(page)).toBeVisible();
     await expect(waitingPage(page)).toBeHidden();
     await expect(splash(page)).toBeHidden();
-    expect((await startScreens(page)).parsed).toEqual({ splash: false, waiting: true });
+    expect((await startScreens(page)).parsed).toEqual({ splash: false, waiting: false, onboarding: true });
+  });
+
+  test('unreadable: the waiting page, then onboarding; the splash never shows', async ({ page }) => {
+    await watchStartScreens(page);
+    await storageBlocked(page);
+    await page.goto('/');
+    await expect(onboarding(page).getByRole('button', { name: 'Lewati' })).toBeVisible();
+    await expect(waitingPage(page)).toBeHidden();
+    await expect(splash(page)).toBeHidden();
+    expect((await startScreens(page)).parsed).toEqual({ splash: false, waiting: true, onboarding: false });
   });
 });
 

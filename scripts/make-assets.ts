@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 import { paintBrokenPicture } from '../server/content/pictures/brokenPicture';
 import { hsl, mix, type Rgba, rgb } from '../server/graphics/color';
 import { Raster } from '../server/graphics/raster';
@@ -314,11 +315,28 @@ const OUTPUTS: [string, () => Raster, boolean][] = [
 /** The splash's logos load with its first screen: as small as a palette makes them. */
 const AS_PALETTE = new Set(['primary/logo_tembarai.png', 'primary/logo_kembayu.png']);
 
-for (const [path, paint, opaque] of OUTPUTS) {
-  const raster = paint();
-  const png = AS_PALETTE.has(path) ? encodeIndexedPng(raster) : raster.toPng(opaque);
+/**
+ * The onboarding pictures also come as lossless WebP, a quarter of the PNG's bytes with the same
+ * pixels: the first one is the first screen of a first start. The PNG stays for anything that
+ * cannot read WebP.
+ */
+const ALSO_AS_WEBP = new Set(['temp/onboard1.png', 'temp/onboard2.png', 'temp/onboard3.png']);
+
+function write(path: string, bytes: Buffer): void {
   const target = join(ASSETS, path);
   mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, png);
-  console.log(`${path}: ${png.length} bytes`);
+  writeFileSync(target, bytes);
+  console.log(`${path}: ${bytes.length} bytes`);
+}
+
+for (const [path, paint, opaque] of OUTPUTS) {
+  const raster = paint();
+  write(path, AS_PALETTE.has(path) ? encodeIndexedPng(raster) : raster.toPng(opaque));
+  if (ALSO_AS_WEBP.has(path)) {
+    const { width, height } = raster;
+    const webp = await sharp(raster.data, { raw: { width, height, channels: 4 } })
+      .webp({ lossless: true, effort: 6 })
+      .toBuffer();
+    write(path.replace(/\.png$/, '.webp'), webp);
+  }
 }

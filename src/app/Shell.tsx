@@ -27,7 +27,22 @@ const LazyOnboardingPage = lazy(() =>
 );
 // The pages in a chunk of their own: evaluating it and the toolkit's chunk in one task would
 // make one long task.
-const LazyTabsPage = lazy(() => import('./TabsPage').then((module) => ({ default: module.TabsPage })));
+const loadTabsPage = () => import('./TabsPage');
+const LazyTabsPage = lazy(() => loadTabsPage().then((module) => ({ default: module.TabsPage })));
+
+/** How long onboarding waits for an idle moment before it loads the tabs page behind it. */
+const TABS_BEHIND_ONBOARDING_MS = 2000;
+
+/**
+ * While onboarding shows, the tabs page's code loads behind it at the first idle moment, so the
+ * splash that "Mulai" opens has everything it builds under it at hand.
+ */
+function loadTabsPageBehindOnboarding(): void {
+  const load = () => void loadTabsPage().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(load, { timeout: TABS_BEHIND_ONBOARDING_MS });
+  else setTimeout(load, TABS_BEHIND_ONBOARDING_MS);
+}
 
 /** Onboarding, or the tabs page: built under the splash, so it is ready when the splash goes. */
 export type ShellView = 'onboarding' | 'tabs-under-splash' | 'tabs';
@@ -58,8 +73,13 @@ export function Shell({ view, onOnboardingDone, onDrawn }: ShellProps) {
     <IonApp className="kb-app">
       {view === 'onboarding' ? (
         <Suspense fallback={null}>
-          <LazyOnboardingPage onDone={onOnboardingDone} />
-          <Drawn onDrawn={() => onDrawn('onboarding')} />
+          <LazyOnboardingPage
+            onDone={onOnboardingDone}
+            onDrawn={() => {
+              onDrawn('onboarding');
+              loadTabsPageBehindOnboarding();
+            }}
+          />
         </Suspense>
       ) : (
         // Replacing the splash, the tabs page comes in with the platform's page transition.

@@ -1,10 +1,16 @@
 // The start of the app, without React: which page comes first (onboarding on a first start,
 // else the splash), the splash's 3 s and its hand-over, and when the React app loads. The
 // document has already drawn the first screen; the React app (the toolkit, the tabs page,
-// onboarding) loads in chunks of its own, so nothing of it stands between the splash and its
-// banner.
+// onboarding) loads in chunks of its own, so nothing of it stands between the first screen and
+// its picture.
 
 import { learnPublicAddress } from '../api/publicAddress';
+import {
+  dropDocumentOnboarding,
+  onboardingDrawnByTheDocument,
+  removeDocumentOnboarding,
+  whenDocumentPictureSettled,
+} from '../features/onboarding/documentOnboarding';
 import {
   hideDocumentSplash,
   leaveDocumentSplash,
@@ -40,9 +46,11 @@ export function startApp(container: HTMLElement): void {
     },
     drawn(view) {
       if (view !== 'onboarding') tabsDrawn = true;
-      // The waiting page is no longer needed once a page is drawn; the splash leaves in the
-      // frame the tabs page comes in.
+      // The waiting page is no longer needed once a page is drawn; the document's onboarding
+      // page goes in the frame the app's is ready beneath it; the splash leaves in the frame the
+      // tabs page comes in.
       hideWaitingPage();
+      if (view === 'onboarding') removeDocumentOnboarding();
       if (view === 'tabs') {
         stopTheSplash();
         leaveDocumentSplash();
@@ -98,18 +106,27 @@ export function startApp(container: HTMLElement): void {
   attachSystemBack(() => (backChain ? runBackChain(backChain) : Promise.resolve(true)));
 
   // The document guessed from a copy of the onboarding flag: its splash starts at once, and the
-  // stored flag, when it disagrees, replaces it with onboarding.
+  // stored flag, when it disagrees, replaces it with onboarding. Its onboarding page stays until
+  // the app's is drawn; the app is asked for once that page's picture is painted.
   const guessedSplash = splashDrawnByTheDocument();
+  const guessedOnboarding = onboardingDrawnByTheDocument();
   if (guessedSplash) showSplash(false);
+  // Not shown, the document's onboarding page is of no use: the app's is drawn if needed.
+  if (!guessedOnboarding) removeDocumentOnboarding();
+  const pictureSettled = new Promise<void>((resolve) => {
+    if (guessedOnboarding) whenDocumentPictureSettled(resolve);
+    else resolve();
+  });
   void readSeen().then((seen) => {
     if (seen) {
+      if (guessedOnboarding) dropDocumentOnboarding();
       if (!guessedSplash) showSplash(false);
       return;
     }
     // Hidden, not removed: the splash comes back after onboarding.
     stopTheSplash();
     if (guessedSplash) hideDocumentSplash();
-    update({ stage: 'onboarding' });
+    void pictureSettled.then(() => update({ stage: 'onboarding' }));
   });
 }
 

@@ -61,7 +61,12 @@ export function WormDots({ count, offset, onDotTap }: WormDotsProps) {
           onClick={() => onDotTap(page)}
         />
       ))}
-      <div className="kb-worm" aria-hidden="true" style={{ left: worm.left, width: worm.width }} />
+      <div
+        className="kb-worm"
+        aria-hidden="true"
+        data-testid="onboarding-worm"
+        style={{ left: worm.left, width: worm.width }}
+      />
     </div>
   );
 }
