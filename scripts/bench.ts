@@ -1,10 +1,14 @@
 // `npm run bench`: the app's start-up and page speed against their floors, and the start-up
-// bundle against its budget. Prints a table and writes bench-results/latest.json.
+// bundle against its budget. Prints a table and writes bench-results/latest.json. Fails (exit
+// code 1) when a budget is broken: a size check of `npm run size`, or Lighthouse's total
+// blocking time over its budget on either start (bench/budgets.ts).
 //
 //   npm run bench                          # 5 paired runs, 150 ms round trip, 3 Lighthouse runs
 //   npm run bench -- --round-trip-ms=300 --long-round-trip-ms=0 --runs=7 --lighthouse-runs=0
+//   npm run bench -- --runs=0 --lighthouse-runs=5   # Lighthouse only, both starts
 //   (or BENCH_ROUND_TRIP_MS, BENCH_LONG_ROUND_TRIP_MS, BENCH_RUNS, BENCH_LIGHTHOUSE_RUNS)
 //
+// A first start (no onboarding flag) is timed to the onboarding's first page beside each run;
 // Every run starts the app on the phone profile (Pixel 7 screen, 4× slower CPU) once against
 // local services that answer at once, once against services that wait the round trip before
 // every answer, and once against services that wait a long round trip (1 s); the variants
@@ -18,32 +22,23 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/app';
+import { budgetsOf, TBT_BUDGET_MS } from './bench/budgets';
 import { serveFloorPage } from './bench/floorPage';
-import { CPU_SLOWDOWN, floorPaintMs, type JourneyTimes, journey, PHONE } from './bench/journey';
-import { type LighthouseFigures, runLighthouse } from './bench/lighthouse';
+import {
+  CPU_SLOWDOWN,
+  type FirstStartTimes,
+  firstStart,
+  floorPaintMs,
+  type JourneyTimes,
+  journey,
+  PHONE,
+} from './bench/journey';
+import { type LighthouseFigures, runLighthouse, type Start } from './bench/lighthouse';
 import { median, rounded, roundTripsWaited } from './bench/stats';
 import { findChromium } from './chromium.mjs';
 
 /** How long the splash stays after it is drawn: the floor of the filled home page. */
 const SPLASH_MS = 3000;
-/**
- * Lighthouse's total blocking time at 4× CPU, at most: the tabs page is built under the splash
- * part by part (app/BuiltInTurn.tsx) to hold it; built in one piece it is some 240 ms.
- */
-const TOTAL_BLOCKING_BUDGET_MS = 50;
-
-/** The total blocking time against its budget; undefined without Lighthouse runs. */
-function blockingTimeCheck(lh: LighthouseFigures | null) {
-  if (!lh) return undefined;
-  const ms = Math.round(lh.totalBlockingTimeMs);
-  return {
-    ms,
-    budgetMs: TOTAL_BLOCKING_BUDGET_MS,
-    ratio: rounded(ms / TOTAL_BLOCKING_BUDGET_MS),
-    withinBudget: ms <= TOTAL_BLOCKING_BUDGET_MS,
-  };
-}
-
 function settingsFromCommandLine() {
   const { values } = parseArgs({
     options: {
@@ -67,7 +62,7 @@ function settingsFromCommandLine() {
       1000,
       0,
     ),
-    runs: whole('runs', values.runs ?? process.env.BENCH_RUNS, 5, 1),
+    runs: whole('runs', values.runs ?? process.env.BENCH_RUNS, 5, 0),
     lighthouseRuns: whole(
       'lighthouse-runs',
       values['lighthouse-runs'] ?? process.env.BENCH_LIGHTHOUSE_RUNS,
@@ -134,19 +129,28 @@ async function pairedRuns(
     longRoundTrip: [],
   };
   const variants = (Object.keys(urls) as Variant[]).filter((variant) => urls[variant]);
+  const firstStarts: Record<'noAddedRoundTrip' | 'addedRoundTrip', FirstStartTimes[]> = {
+    noAddedRoundTrip: [],
+    addedRoundTrip: [],
+  };
   const floorSamples: number[] = [];
   for (let run = 0; run < runs; run++) {
     floorSamples.push(await floorPaintMs(browser, floorUrl));
     // Rotated, so each variant comes first, in the middle and last equally often.
     const order = variants.map((_, index) => variants[(index + run) % variants.length] as Variant);
-    for (const variant of order) samples[variant].push(await journey(browser, urls[variant] ?? ''));
+    for (const variant of order) {
+      samples[variant].push(await journey(browser, urls[variant] ?? ''));
+      if (variant !== 'longRoundTrip')
+        firstStarts[variant].push(await firstStart(browser, urls[variant] ?? ''));
+    }
     console.log(`run ${run + 1}/${runs} done`);
   }
-  return { samples, floorSamples };
+  return { samples, firstStarts, floorSamples };
 }
 
 function figures(
   samples: Record<Variant, JourneyTimes[]>,
+  firstStarts: Record<'noAddedRoundTrip' | 'addedRoundTrip', FirstStartTimes[]>,
   floorSamples: number[],
   roundTripMs: number,
   longRoundTripMs: number,
@@ -208,10 +212,30 @@ function figures(
         longRoundTripMs > 0 ? rounded(median(samples.longRoundTrip.map((t) => t[key])), 1) : null,
     };
   };
+  const firstStartMedian = (variant: 'noAddedRoundTrip' | 'addedRoundTrip', key: keyof FirstStartTimes) =>
+    rounded(median(firstStarts[variant].map((times) => times[key])), 1);
+  const onboardingMs = {
+    noAddedRoundTrip: firstStartMedian('noAddedRoundTrip', 'onboardingMs'),
+    addedRoundTrip: firstStartMedian('addedRoundTrip', 'onboardingMs'),
+  };
   return {
+    /** A later start: the splash's first frame. */
     splashFirstPaint: {
       ...overFloor('splashMs', floorMs),
       firstContentfulPaintMs: both('firstContentfulPaintMs'),
+    },
+    /** A first start: the onboarding's first frame, against the same floor. */
+    onboardingFirstPaint: {
+      ms: onboardingMs,
+      floorMs,
+      ratio: {
+        noAddedRoundTrip: rounded(onboardingMs.noAddedRoundTrip / floorMs),
+        addedRoundTrip: rounded(onboardingMs.addedRoundTrip / floorMs),
+      },
+      firstContentfulPaintMs: {
+        noAddedRoundTrip: firstStartMedian('noAddedRoundTrip', 'firstContentfulPaintMs'),
+        addedRoundTrip: firstStartMedian('addedRoundTrip', 'firstContentfulPaintMs'),
+      },
     },
     homeSectionsFilled: {
       ...overFloor('homeMs', SPLASH_MS),
@@ -251,17 +275,64 @@ function gitCommit(): string {
 type Figures = ReturnType<typeof figures>;
 
 function printTable(
-  timings: Figures,
+  timings: Figures | null,
   bundle: ReturnType<typeof bundleFigures>,
-  lh: LighthouseFigures | null,
+  lh: Record<Start, LighthouseFigures> | null,
 ) {
   const rows: Record<string, string | number>[] = [];
   const ms = (pair: { noAddedRoundTrip: number; addedRoundTrip: number }) => [
     pair.noAddedRoundTrip,
     pair.addedRoundTrip,
   ];
+  if (timings) printTimings(timings, rows, ms);
+  for (const check of bundle.checks) {
+    rows.push({
+      figure: `${check.name} (gzip)`,
+      'ms, no RT': '',
+      'ms, + RT': '',
+      floor: `${check.budgetBytes / 1000} kB budget`,
+      ratio: `${check.gzipBytes / 1000} kB = ${check.ratio}`,
+    });
+  }
+  for (const start of ['first', 'later'] as const) {
+    const ms = lh ? Math.round(lh[start].totalBlockingTimeMs) : undefined;
+    rows.push({
+      figure: `total blocking time, ${start} start (Lighthouse, 4× CPU)`,
+      'ms, no RT': ms ?? 'not measured (--lighthouse-runs=0)',
+      'ms, + RT': '',
+      floor: `${TBT_BUDGET_MS} ms budget`,
+      ratio:
+        ms === undefined ? '' : `${rounded(ms / TBT_BUDGET_MS)}${ms <= TBT_BUDGET_MS ? '' : ' OVER BUDGET'}`,
+    });
+  }
+  console.table(rows);
+  if (lh) {
+    const row = (figures: LighthouseFigures) => ({
+      score: figures.performanceScore,
+      'LCP ms': Math.round(figures.largestContentfulPaintMs),
+      'TBT ms': Math.round(figures.totalBlockingTimeMs),
+      CLS: rounded(figures.cumulativeLayoutShift, 3),
+      'Speed Index ms': Math.round(figures.speedIndexMs),
+      'FCP ms': Math.round(figures.firstContentfulPaintMs),
+      'scores (each run)': figures.eachRun.performanceScore.join(' '),
+      'LCP ms (each run)': figures.eachRun.largestContentfulPaintMs.join(' '),
+      'TBT ms (each run)': figures.eachRun.totalBlockingTimeMs.join(' '),
+    });
+    console.table({
+      'Lighthouse mobile, first start': row(lh.first),
+      'Lighthouse mobile, later start': row(lh.later),
+    });
+  }
+}
+
+function printTimings(
+  timings: Figures,
+  rows: Record<string, string | number>[],
+  ms: (pair: { noAddedRoundTrip: number; addedRoundTrip: number }) => number[],
+) {
   for (const [name, figure] of [
-    ['splash first paint', timings.splashFirstPaint],
+    ['splash first paint (later start)', timings.splashFirstPaint],
+    ['onboarding first paint (first start)', timings.onboardingFirstPaint],
     ['home sections filled', timings.homeSectionsFilled],
   ] as const) {
     const [without, withTrip] = ms(figure.ms);
@@ -296,36 +367,6 @@ function printTable(
       'in series (long RT)': figure.requestsInSeries ?? '',
     });
   }
-  for (const check of bundle.checks) {
-    rows.push({
-      figure: `${check.name} (gzip)`,
-      'ms, no RT': '',
-      'ms, + RT': '',
-      floor: `${check.budgetBytes / 1000} kB budget`,
-      ratio: `${check.gzipBytes / 1000} kB = ${check.ratio}`,
-    });
-  }
-  const blocking = blockingTimeCheck(lh);
-  rows.push({
-    figure: 'total blocking time (Lighthouse, 4× CPU)',
-    'ms, no RT': blocking?.ms ?? 'not measured (--lighthouse-runs=0)',
-    'ms, + RT': '',
-    floor: `${TOTAL_BLOCKING_BUDGET_MS} ms budget`,
-    ratio: blocking ? `${blocking.ratio}${blocking.withinBudget ? '' : ' OVER BUDGET'}` : '',
-  });
-  console.table(rows);
-  if (lh) {
-    console.table({
-      'Lighthouse mobile': {
-        score: lh.performanceScore,
-        'LCP ms': Math.round(lh.largestContentfulPaintMs),
-        'TBT ms': Math.round(lh.totalBlockingTimeMs),
-        CLS: rounded(lh.cumulativeLayoutShift, 3),
-        'Speed Index ms': Math.round(lh.speedIndexMs),
-        'FCP ms': Math.round(lh.firstContentfulPaintMs),
-      },
-    });
-  }
 }
 
 async function main() {
@@ -347,20 +388,22 @@ async function main() {
     ],
   });
   let results: object;
-  let lighthouse: LighthouseFigures | null = null;
-  let timings: Figures;
+  let lighthouse: Record<Start, LighthouseFigures> | null = null;
+  let timings: Figures | null = null;
   try {
     const chromiumVersion = browser.version();
-    const { samples, floorSamples } = await pairedRuns(
+    const { samples, firstStarts, floorSamples } = await pairedRuns(
       browser,
       { noAddedRoundTrip: plain.url, addedRoundTrip: delayed.url, longRoundTrip: long?.url },
       floor.url,
       settings.runs,
     );
     await browser.close();
-    timings = figures(samples, floorSamples, settings.roundTripMs, settings.longRoundTripMs);
+    if (settings.runs > 0) {
+      timings = figures(samples, firstStarts, floorSamples, settings.roundTripMs, settings.longRoundTripMs);
+    }
     if (settings.lighthouseRuns > 0) {
-      console.log(`Lighthouse, ${settings.lighthouseRuns} runs…`);
+      console.log(`Lighthouse, ${settings.lighthouseRuns} runs of each start…`);
       lighthouse = await runLighthouse(plain.url, settings.lighthouseRuns, executablePath);
     }
     results = {
@@ -376,8 +419,8 @@ async function main() {
       ...timings,
       bundle,
       lighthouse,
-      totalBlockingTime: blockingTimeCheck(lighthouse) ?? null,
-      samples: { floorPaintMs: floorSamples, ...samples },
+      budgets: budgetsOf(bundle, lighthouse),
+      samples: { floorPaintMs: floorSamples, ...samples, firstStarts },
     };
   } finally {
     await browser.close().catch(() => undefined);
@@ -389,11 +432,13 @@ async function main() {
   console.log(
     `Round trip ${settings.roundTripMs} ms; medians of ${settings.runs} paired runs. Written to bench-results/latest.json.`,
   );
-  const blocking = blockingTimeCheck(lighthouse);
-  if (blocking && !blocking.withinBudget) {
-    console.error(`Total blocking time ${blocking.ms} ms is over its ${blocking.budgetMs} ms budget.`);
-    process.exitCode = 1;
-  }
+  const budgets = budgetsOf(bundle, lighthouse);
+  if (!lighthouse) console.log('Lighthouse was not run: its total blocking time budget was not checked.');
+  const broken = budgets.filter((budget) => !budget.kept);
+  for (const budget of broken)
+    console.error(`Budget broken: ${budget.name} is ${budget.figure}, over ${budget.budget}.`);
+  if (broken.length > 0) process.exitCode = 1;
+  else console.log(`All ${budgets.length} budgets kept.`);
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,8 @@
 // The start-up budget: what a start must load before the first screen can be drawn, i.e.
 // the scripts and style sheets dist/index.html references (entry script, module preloads,
-// style sheets). Shared by the size check (.size-limit.mjs) and `npm run bench`.
+// style sheets), and on a first start also what the document asks for then (the links of its
+// first-start template: the onboarding's first picture). Shared by the size check
+// (.size-limit.mjs) and `npm run bench`.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -37,10 +39,38 @@ export function startupAssetsOf(html) {
   return files;
 }
 
-/** The start-up files of a build, as paths from the repository root; fails when there is no build. */
-export function startupAssetPaths(distDir = 'dist') {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+/** index.html keeps the links it adds on a first start only in this template. */
+const FIRST_START_TEMPLATE =
+  /<template\b[^>]*\bid\s*=\s*["']?kb-first-start-links["']?[^>]*>([\s\S]*?)<\/template>/i;
+
+/**
+ * What a first start loads up front: the start-up files, and the app's own files the document's
+ * first-start links ask for (preloads of any kind), once each.
+ */
+export function firstStartAssetsOf(html) {
   const files = startupAssetsOf(html);
+  const links = FIRST_START_TEMPLATE.exec(html)?.[1] ?? '';
+  for (const [, , attributes = ''] of links.matchAll(TAG)) {
+    const rel = (attribute(attributes, 'rel') ?? '').toLowerCase().split(/\s+/);
+    const url = attribute(attributes, 'href');
+    if (!rel.includes('preload') || !url || /^[a-z][a-z0-9+.-]*:|^\/\//i.test(url)) continue;
+    const path = url.replace(/[?#].*$/, '').replace(/^\.?\//, '');
+    if (!files.includes(path)) files.push(path);
+  }
+  return files;
+}
+
+function pathsIn(distDir, files) {
   if (files.length === 0) throw new Error(`${distDir}/index.html references no script or style sheet`);
   return files.map((file) => join(distDir, file));
+}
+
+/** The start-up files of a build, as paths from the repository root; fails when there is no build. */
+export function startupAssetPaths(distDir = 'dist') {
+  return pathsIn(distDir, startupAssetsOf(readFileSync(join(distDir, 'index.html'), 'utf8')));
+}
+
+/** The same for a first start, with its picture. */
+export function firstStartAssetPaths(distDir = 'dist') {
+  return pathsIn(distDir, firstStartAssetsOf(readFileSync(join(distDir, 'index.html'), 'utf8')));
 }

@@ -16,7 +16,7 @@ const DETECTOR = fileURLToPath(new URL('./pageMoments.js', import.meta.url));
 /** Capacitor's web store keeps preferences in localStorage; set, the start is a later one (no onboarding). */
 const LATER_START = `localStorage.setItem('CapacitorStorage.seenOnboarding', 'true');`;
 
-type MomentName = 'splash' | 'home' | 'listing' | 'detail' | 'news';
+type MomentName = 'splash' | 'onboarding' | 'home' | 'listing' | 'detail' | 'news';
 
 export interface JourneyTimes {
   /** From navigation start to the first frame showing the splash. */
@@ -31,9 +31,12 @@ export interface JourneyTimes {
   firstContentfulPaintMs: number;
 }
 
-async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+async function phonePage(
+  browser: Browser,
+  start: 'first' | 'later' = 'later',
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...devices[PHONE], locale: 'id-ID' });
-  await context.addInitScript({ content: LATER_START });
+  if (start === 'later') await context.addInitScript({ content: LATER_START });
   await context.addInitScript({ path: DETECTOR });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -91,6 +94,26 @@ export async function floorPaintMs(browser: Browser, url: string): Promise<numbe
   try {
     await page.goto(url);
     return await moment(page, 'splash');
+  } finally {
+    await context.close();
+  }
+}
+
+export interface FirstStartTimes {
+  /** From navigation start to the first frame showing the onboarding's first page. */
+  onboardingMs: number;
+  /** The browser's own first contentful paint, for comparison with onboardingMs. */
+  firstContentfulPaintMs: number;
+}
+
+/** A first start (no onboarding flag stored): until the onboarding's first page is drawn. */
+export async function firstStart(browser: Browser, appUrl: string): Promise<FirstStartTimes> {
+  const { context, page } = await phonePage(browser, 'first');
+  try {
+    await page.goto(appUrl);
+    const onboardingMs = await moment(page, 'onboarding');
+    const firstContentfulPaintMs = await moment(page, 'firstContentfulPaint');
+    return { onboardingMs, firstContentfulPaintMs };
   } finally {
     await context.close();
   }

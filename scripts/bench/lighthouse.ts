@@ -1,7 +1,8 @@
 // Lighthouse's mobile preset (simulated slow 4G, 4× CPU, its own phone screen) on the start URL,
-// in the same Chromium, as on a later start: the onboarding flag is stored before the run and
-// Lighthouse is told not to clear storage, so it measures the splash path. Each run gets a fresh
-// browser profile, so nothing is cached but the flag.
+// in the same Chromium, for both starts, run by turns so drift on the machine touches both alike:
+// a first start (nothing stored: the onboarding path) and a later start (the onboarding flag is
+// stored before the run and Lighthouse is told not to clear storage: the splash path). Each run
+// gets a fresh browser profile, so nothing is cached but the flag.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +18,13 @@ export interface LighthouseFigures {
   cumulativeLayoutShift: number;
   speedIndexMs: number;
   firstContentfulPaintMs: number;
+  /** Every run's figures, to show the spread behind the medians. */
+  eachRun: {
+    performanceScore: number[];
+    largestContentfulPaintMs: number[];
+    totalBlockingTimeMs: number[];
+    cumulativeLayoutShift: number[];
+  };
   /** What the runs found as the largest contentful paint, to show which screen was measured. */
   largestContentfulPaintElements: string[];
   /** The services' requests of the median-score run, to show which start path was measured. */
@@ -64,18 +72,22 @@ function serviceRequestsOf(details: unknown, url: string): string[] {
     .map((request) => request.slice(origin.length));
 }
 
-async function runOnce(url: string, executablePath: string | undefined): Promise<OneRun> {
+export type Start = 'first' | 'later';
+
+async function runOnce(url: string, executablePath: string | undefined, start: Start): Promise<OneRun> {
   const profileDir = await mkdtemp(join(tmpdir(), 'kembayu-lighthouse-'));
   const browser = await chromium.launchPersistentContext(profileDir, {
     executablePath,
     args: ['--remote-debugging-port=0', '--disable-background-networking', '--disable-component-update'],
   });
   try {
-    const page = browser.pages()[0] ?? (await browser.newPage());
-    // A service path of the same origin: it stores the flag without loading (and caching) the app.
-    await page.goto(new URL('/ip/?format=json', url).href);
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.seenOnboarding', 'true'));
-    await page.goto('about:blank');
+    if (start === 'later') {
+      const page = browser.pages()[0] ?? (await browser.newPage());
+      // A service path of the same origin: it stores the flag without loading (and caching) the app.
+      await page.goto(new URL('/ip/?format=json', url).href);
+      await page.evaluate(() => localStorage.setItem('CapacitorStorage.seenOnboarding', 'true'));
+      await page.goto('about:blank');
+    }
 
     const result = await lighthouse(url, {
       port: await debuggingPort(profileDir),
@@ -105,24 +117,41 @@ async function runOnce(url: string, executablePath: string | undefined): Promise
 }
 
 /** Each figure is the median over the runs, taken separately. */
-export async function runLighthouse(
-  url: string,
-  runs: number,
-  executablePath: string | undefined,
-): Promise<LighthouseFigures> {
-  const results: OneRun[] = [];
-  for (let run = 0; run < runs; run++) results.push(await runOnce(url, executablePath));
+function summary(results: readonly OneRun[]): LighthouseFigures {
   const of = (pick: (run: OneRun) => number) => median(results.map(pick));
+  const values = (pick: (run: OneRun) => number) => results.map((run) => Math.round(pick(run)));
   return {
-    runs,
+    runs: results.length,
     performanceScore: Math.round(of((run) => run.score)),
     largestContentfulPaintMs: of((run) => run.lcp),
     totalBlockingTimeMs: of((run) => run.tbt),
     cumulativeLayoutShift: of((run) => run.cls),
     speedIndexMs: of((run) => run.speedIndex),
     firstContentfulPaintMs: of((run) => run.fcp),
+    eachRun: {
+      performanceScore: values((run) => run.score),
+      largestContentfulPaintMs: values((run) => run.lcp),
+      totalBlockingTimeMs: values((run) => run.tbt),
+      cumulativeLayoutShift: results.map((run) => run.cls),
+    },
     largestContentfulPaintElements: [...new Set(results.map((run) => run.lcpElement))],
     serviceRequests:
-      [...results].sort((a, b) => a.score - b.score)[Math.floor((runs - 1) / 2)]?.serviceRequests ?? [],
+      [...results].sort((a, b) => a.score - b.score)[Math.floor((results.length - 1) / 2)]?.serviceRequests ??
+      [],
   };
+}
+
+/** Both starts, `runs` times each, by turns (the first start first in even rounds). */
+export async function runLighthouse(
+  url: string,
+  runs: number,
+  executablePath: string | undefined,
+): Promise<Record<Start, LighthouseFigures>> {
+  const results: Record<Start, OneRun[]> = { first: [], later: [] };
+  for (let run = 0; run < runs; run++) {
+    const order: Start[] = run % 2 === 0 ? ['first', 'later'] : ['later', 'first'];
+    for (const start of order) results[start].push(await runOnce(url, executablePath, start));
+    console.log(`Lighthouse round ${run + 1}/${runs} done`);
+  }
+  return { first: summary(results.first), later: summary(results.later) };
 }

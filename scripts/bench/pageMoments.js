@@ -19,6 +19,11 @@
   const MOMENTS = {
     // The splash screen, drawn by the HTML or by the app (whichever marks itself data-page="splash").
     splash: splashShown,
+    // On a first start: the onboarding's first page, drawn by the HTML or by the app.
+    onboarding: () =>
+      Array.from(document.querySelectorAll('[data-page="onboarding"]')).some(
+        (element) => shown(element) && !element.closest('[inert]'),
+      ),
     // After the hand-over (no splash shown), the home tab's latest events and latest places
     // sections both show at least one card. A section is only built once its reply holds items.
     home: () =>
@@ -34,11 +39,22 @@
   };
 
   const results = {};
+  // Without the stored onboarding flag the start is a first one: it opens on onboarding.
+  let firstStart = true;
+  try {
+    firstStart = localStorage.getItem('CapacitorStorage.seenOnboarding') !== 'true';
+  } catch {
+    // Storage blocked: a first start all the same.
+  }
   /** name -> the time the moment is counted from; null while it waits for the next tap. */
-  const watching = new Map([
-    ['splash', 0],
-    ['home', 0],
-  ]);
+  const watching = new Map(
+    firstStart
+      ? [['onboarding', 0]]
+      : [
+          ['splash', 0],
+          ['home', 0],
+        ],
+  );
   let looping = false;
 
   const onFrame = (frameTime) => {
