@@ -125,6 +125,28 @@ test.describe('taps made before the app took over are acted on, in order', () =>
   });
 });
 
+test('the tabs page loads behind onboarding: after "Mulai" the main page waits for no code', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await onboarding(page).getByRole('button', { name: 'Lewati' }).click();
+  await expect(onboarding(page).getByRole('button', { name: 'Mulai' })).toBeInViewport();
+  // Behind the onboarding, at its first idle moment.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/TabsPage-[^/]*\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+  // From now on no script can load: the splash and the main page must make do with what is here.
+  await page.route(SCRIPTS, (route) => route.abort());
+  await onboarding(page).getByRole('button', { name: 'Mulai' }).click();
+  await expect(page.locator('[data-page="splash"]')).toBeVisible();
+  await expect(page.getByTestId('tabs-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+});
+
 /**
  * Records, in every frame while onboarding shows, where its first page's parts sit (rounded to
  * 0.1 px), and whether the document's page or the app's drew them.
