@@ -354,6 +354,9 @@ test.describe('hit areas of at least 48 x 48', () => {
 
   test('the onboarding dots', async ({ page }) => {
     await openFirstStart(page);
+    // Measured on the carousel, once it has taken over the document's first page (its second page
+    // is there): a dot measured in the frame the document's page goes would be measured gone.
+    await expect(page.getByRole('heading', { name: 'Fitur Keren' })).toHaveCount(1);
     for (const number of [1, 2, 3]) {
       // Only 8 apart, the dots share the strips between them; each hit area is still 48 x 48.
       await expectHitArea(page.getByRole('button', { name: `Halaman ${number}` }), {});

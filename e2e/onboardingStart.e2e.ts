@@ -1,7 +1,7 @@
 // On a first start index.html draws the onboarding's first page itself, before any script; the
 // app takes it over without moving a thing and acts on the taps made before it came.
 import type { Page, Route } from '@playwright/test';
-import { expectNoA11yViolations } from './support/a11y';
+import { expectNoA11yViolations, hitArea, tapLandsOn } from './support/a11y';
 import { expect, test } from './support/fixtures';
 
 const FLAG_KEY = 'CapacitorStorage.seenOnboarding';
@@ -56,6 +56,13 @@ test('with scripts blocked the first page is there whole, its picture in WebP', 
   );
   expect(requests).toHaveLength(1);
   await expectNoA11yViolations(page);
+  // Every control takes its taps on at least 48 x 48, and a tap on a drawn control is its own.
+  for (const name of ['Lewati', 'Selanjutnya', 'Halaman 1', 'Halaman 2', 'Halaman 3']) {
+    const control = onboarding(page).getByRole('button', { name });
+    const area = await hitArea(control);
+    expect(Math.min(area.width, area.height), name).toBeGreaterThanOrEqual(48);
+    expect(await tapLandsOn(control, 0, 0), name).toBe(true);
+  }
 });
 
 test('a later start never asks for the onboarding picture', async ({ page }) => {
