@@ -19,6 +19,9 @@ async function expectOnPage(page: Page, number: number, title: string): Promise<
 test.beforeEach(async ({ page }) => {
   await openFirstStart(page);
   await expect(onboarding(page)).toBeVisible();
+  // The carousel has taken over the first page the document drew (its second page is there), so
+  // no step below lands in the frame the document's page goes; that page is onboardingStart's.
+  await expect(pageShown(page, 'Fitur Keren')).toHaveCount(1);
 });
 
 test('the bar pages through the carousel and stops at its last page', async ({ page }) => {

@@ -120,6 +120,20 @@ test.describe('taps made before the app took over are acted on, in order', () =>
     });
   }
 
+  test('keyboard focus stays on its control, now the one of the carousel', async ({ page }) => {
+    const release = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(heading(page, 'Selamat Datang')).toBeVisible();
+    // Lewati, the three dots, then Selanjutnya.
+    for (let press = 0; press < 5; press++) await page.keyboard.press('Tab');
+    await expect(onboarding(page).getByRole('button', { name: 'Selanjutnya' })).toBeFocused();
+    await release();
+    await takenOver(page);
+    await expect(onboarding(page).getByRole('button', { name: 'Selanjutnya' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expectOnPage(page, 2, 'Fitur Keren');
+  });
+
   test('"Mulai" then stores the flag and opens the splash', async ({ page }) => {
     const release = await holdScripts(page);
     await page.goto('/', { waitUntil: 'commit' });

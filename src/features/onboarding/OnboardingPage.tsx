@@ -4,7 +4,12 @@ import { flushSync } from 'react-dom';
 import { Swiper, type SwiperClass, SwiperSlide } from 'swiper/react';
 import { storeSeenOnboarding } from '../../platform/preferences';
 import { usePageAlive } from '../../ui/usePageAlive';
-import { documentOnboardingTouched, type EarlyTap, takeEarlyTaps } from './documentOnboarding';
+import {
+  documentOnboardingTouched,
+  type EarlyTap,
+  takeEarlyFocus,
+  takeEarlyTaps,
+} from './documentOnboarding';
 import { useLivePageOffset, WormDots } from './WormDots';
 import 'swiper/css';
 import './OnboardingPage.css';
@@ -173,6 +178,10 @@ export function OnboardingPage({ onDone, onDrawn }: OnboardingPageProps) {
         // In this very frame, as the document's page goes: never a frame with neither.
         flushSync(() => setSettling(false));
         firstOnDrawn();
+        // Keyboard focus stays on the control it was on, now the carousel's own.
+        const focus = takeEarlyFocus();
+        const control = focus && page.querySelector(`[data-tap="${focus}"]`);
+        if (control) (control.shadowRoot?.querySelector('button') ?? (control as HTMLElement)).focus();
         for (const tap of takeEarlyTaps()) actOn(swiper, tap);
       });
     return () => {
@@ -209,11 +218,11 @@ export function OnboardingPage({ onDone, onDrawn }: OnboardingPageProps) {
         ))}
       </Swiper>
       <div className="kb-onboarding-bar">
-        <IonButton fill="clear" className="kb-onboarding-bar-button" onClick={skip}>
+        <IonButton fill="clear" className="kb-onboarding-bar-button" onClick={skip} data-tap="skip">
           Lewati
         </IonButton>
         <WormDots count={PAGE_COUNT} offset={offset} onDotTap={goToPage} />
-        <IonButton fill="clear" className="kb-onboarding-bar-button" onClick={next}>
+        <IonButton fill="clear" className="kb-onboarding-bar-button" onClick={next} data-tap="next">
           Selanjutnya
         </IonButton>
       </div>

@@ -57,6 +57,8 @@ export function WormDots({ count, offset, onDotTap }: WormDotsProps) {
           className="kb-worm-dot"
           style={{ left: page * (DOT_SIZE + DOT_SPACING) }}
           aria-label={`Halaman ${page + 1}`}
+          // The same word as the document's first page gives this dot.
+          data-tap={`page-${page}`}
           aria-current={page === current ? 'step' : undefined}
           onClick={() => onDotTap(page)}
         />

@@ -58,12 +58,27 @@ export function takeEarlyTaps(): EarlyTap[] {
   return taps;
 }
 
+/** The control of the document's page that had keyboard focus when the page went. */
+let keptFocus: string | null = null;
+
 /** The app's page is drawn beneath the document's: the document's goes, its taps stay. */
 export function removeDocumentOnboarding(): void {
   const page = document.getElementById(PAGE_ID);
   if (!page) return;
   keptTaps.push(...takeTapsOff(page));
+  const focused = document.activeElement;
+  if (focused instanceof Element && page.contains(focused)) keptFocus = focused.getAttribute('data-tap');
   page.remove();
+}
+
+/**
+ * Which control had keyboard focus on the document's page when it went, by its `data-tap` word
+ * ("skip", "next", "page-0" ...), given once; the app's page gives focus to its own control.
+ */
+export function takeEarlyFocus(): string | null {
+  const focus = keptFocus;
+  keptFocus = null;
+  return focus;
 }
 
 /** The stored flag says onboarding was done (the document's copy was missing): no onboarding. */
