@@ -58,6 +58,58 @@ describe('the kept replies', () => {
   });
 });
 
+describe('replies held out of the bounds', () => {
+  it('stay while pinned however much is kept after them, and go once handed back', async () => {
+    const time = clock();
+    const store = openKeptReplyStore(freshName(), { maxBytes: 30 }, time.now);
+    await store.keep('saved place', 'x'.repeat(10));
+    await store.pin(['saved place']);
+    for (const key of ['a', 'b', 'c', 'd', 'e']) {
+      time.tick();
+      await store.keep(key, 'x'.repeat(10));
+    }
+    expect(await store.read('saved place')).toBeDefined();
+    // The pinned reply takes none of the room: three others fit beside it.
+    for (const key of ['c', 'd', 'e']) {
+      time.tick();
+      expect(await store.read(key), key).toBeDefined();
+    }
+    // Back within the bounds' reach, it is now the least recently used.
+    await store.unpin(['saved place']);
+    expect(await store.read('saved place')).toBeUndefined();
+  });
+
+  it('stay pinned until every holder lets go, across a restart', async () => {
+    const name = freshName();
+    const time = clock();
+    const first = openKeptReplyStore(name, { maxBytes: 10 }, time.now);
+    await first.pin(['shared', 'shared']);
+    await first.pin(['shared']);
+    await first.keep('shared', 'x'.repeat(10));
+    const again = openKeptReplyStore(name, { maxBytes: 10 }, time.now);
+    await again.unpin(['shared']);
+    time.tick();
+    await again.keep('other', 'x'.repeat(10));
+    expect(await again.read('shared')).toBeDefined();
+    time.tick();
+    await again.read('other');
+    await again.unpin(['shared']);
+    expect(await again.read('shared')).toBeUndefined();
+  });
+
+  it('copies a reply under another key only where that key has none', async () => {
+    const store = openKeptReplyStore(freshName());
+    await store.keep('from search', 'search body');
+    await store.copy('from search', 'from listing');
+    expect((await store.read('from listing'))?.body).toBe('search body');
+    await store.keep('from search', 'newer');
+    await store.copy('from search', 'from listing');
+    expect((await store.read('from listing'))?.body).toBe('search body');
+    await store.copy('nothing kept', 'elsewhere');
+    expect(await store.read('elsewhere')).toBeUndefined();
+  });
+});
+
 describe('what a bounded store lets go', () => {
   const entry = (size: number, lastUsed: number) => ({ size, lastUsed });
 
@@ -81,12 +133,23 @@ describe('what a bounded store lets go', () => {
       evicted: ['a'],
     },
     {
+      name: 'never a pinned entry, which takes no room either',
+      entries: [
+        ['pinned', entry(50, 0)] as const,
+        ['a', entry(5, 95)] as const,
+        ['b', entry(5, 96)] as const,
+      ],
+      bounds: { maxBytes: 10, maxIdleMs: 50 },
+      pinned: new Set(['pinned']),
+      evicted: [],
+    },
+    {
       name: 'an idle entry even when there is room',
       entries: [['stale', entry(1, 0)] as const, ['fresh', entry(1, 95)] as const],
       bounds: { maxBytes: 100, maxIdleMs: 50 },
       evicted: ['stale'],
     },
-  ])('$name', ({ entries, bounds, evicted }) => {
-    expect(keysToEvict(entries, bounds, 100)).toEqual(evicted);
+  ])('$name', ({ entries, bounds, evicted, pinned }) => {
+    expect(keysToEvict(entries, bounds, 100, pinned)).toEqual(evicted);
   });
 });

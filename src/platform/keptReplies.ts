@@ -25,13 +25,23 @@ export interface KeptReplyStore {
   keep(key: string, body: string): Promise<void>;
 }
 
+/** Replies kept whatever the bounds: a saved place's. */
+export interface KeptReplyPins {
+  /** Keeps the replies of these keys (also ones not kept yet) whatever the bounds, until unpinned. */
+  pin(keys: readonly string[]): Promise<void>;
+  /** Hands pinned replies back to the bounds. */
+  unpin(keys: readonly string[]): Promise<void>;
+  /** Keeps the reply of `from` under `to` as well, when `to` has none. */
+  copy(from: string, to: string): Promise<void>;
+}
+
 const byteSize = (text: string): number => new TextEncoder().encode(text).byteLength;
 
 export function openKeptReplyStore(
   databaseName = 'kembayu-kept-replies',
   bounds: StoreBounds = KEPT_REPLY_BOUNDS,
   now: () => number = Date.now,
-): KeptReplyStore {
+): KeptReplyStore & KeptReplyPins {
   let replies: UseStore | undefined | null = null;
   const open = () => {
     if (replies === null) replies = openKeyValueStore(databaseName);
@@ -66,6 +76,17 @@ export function openKeptReplyStore(
       }
       await set(key, { body, keptAt: now() } satisfies KeptReply, store);
       await usage.record(key, { size });
+      await usage.evict();
+    },
+    pin: (keys) => usage.pin(keys),
+    unpin: (keys) => usage.unpin(keys),
+    async copy(from, to) {
+      const store = open();
+      if (!store || from === to || (await get(to, store))) return;
+      const kept = await get<KeptReply>(from, store);
+      if (!kept) return;
+      await set(to, kept, store);
+      await usage.record(to, { size: byteSize(kept.body) });
       await usage.evict();
     },
   };

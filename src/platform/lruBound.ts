@@ -15,15 +15,20 @@ export interface StoreBounds {
   maxIdleMs?: number;
 }
 
-/** The keys to remove so that the rest stays within `bounds`, least recently used first. */
+/**
+ * The keys to remove so that the rest stays within `bounds`, least recently used first.
+ * Pinned keys are out of the bounds' reach: never removed, and not counted against them.
+ */
 export function keysToEvict(
   entries: readonly (readonly [string, UsageEntry])[],
   bounds: StoreBounds,
   now: number,
+  pinned: ReadonlySet<string> = new Set(),
 ): string[] {
   const evicted: string[] = [];
   const kept: (readonly [string, UsageEntry])[] = [];
   for (const entry of entries) {
+    if (pinned.has(entry[0])) continue;
     const idle = bounds.maxIdleMs !== undefined && now - entry[1].lastUsed > bounds.maxIdleMs;
     if (idle) evicted.push(entry[0]);
     else kept.push(entry);
