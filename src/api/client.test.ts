@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../../server/app';
 import { ServicesClient } from '../../server/testing/testClient';
 import { setEnvironmentForTesting } from '../platform/envFile';
-import { getContent, LOAD_FAILED_PREFIX } from './client';
+import { getContent, isUnanswered, LOAD_FAILED_PREFIX } from './client';
 
 let server: FastifyInstance;
 let base: string;
@@ -61,11 +61,22 @@ describe('getContent', () => {
     await expect(failure).rejects.not.toThrow(/Status code: \d{3}$/);
   });
 
-  it('fails with the error text when the connection drops', async () => {
+  it('fails with the error text when the connection drops, as a request without an answer', async () => {
     await services.fault({ path: '/api/getRecent', reset: true });
-    await expect(getContent(`${base}/api/getRecent?kategori=4`, 'plain')).rejects.toThrow(
-      new RegExp(`^${LOAD_FAILED_PREFIX}\\D`),
+    const failure = getContent(`${base}/api/getRecent?kategori=4`, 'plain');
+    await expect(failure).rejects.toThrow(new RegExp(`^${LOAD_FAILED_PREFIX}\\D`));
+    expect(isUnanswered(await failure.catch((error: unknown) => error))).toBe(true);
+  });
+
+  it.each([
+    ['a status', { status: 503 }],
+    ['a malformed reply', { body: 'malformed' as const }],
+  ])('tells a request answered with %s from one without an answer', async (_why, fault) => {
+    await services.fault({ path: '/api/getRecent', ...fault });
+    const failure = await getContent(`${base}/api/getRecent?kategori=4`, 'plain').catch(
+      (error: unknown) => error,
     );
+    expect(isUnanswered(failure)).toBe(false);
   });
 
   it('sends an empty key when the environment has none, and the service refuses it', async () => {

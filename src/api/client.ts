@@ -17,6 +17,8 @@ export class ApiError extends Error {
     readonly status: number | undefined,
     /** The failure in words: the status, or the text of the error behind it. */
     readonly reason: string,
+    /** True when the request got no answer at all (no network, a dropped connection). */
+    readonly unanswered = false,
   ) {
     super(LOAD_FAILED_PREFIX + reason);
     this.name = 'ApiError';
@@ -29,7 +31,15 @@ export class ApiError extends Error {
   static ofFailure(error: unknown): ApiError {
     return new ApiError(undefined, errorText(error));
   }
+
+  /** A request that got no answer: the HTTP client failed before any status came. */
+  static ofNoAnswer(error: unknown): ApiError {
+    return new ApiError(undefined, errorText(error), true);
+  }
 }
+
+/** True for a request that got no answer at all, as opposed to a refused or malformed one. */
+export const isUnanswered = (error: unknown): boolean => error instanceof ApiError && error.unanswered;
 
 /** The status of a failed request, when the service answered with one. */
 export const statusOf = (error: unknown): number | undefined =>
@@ -54,7 +64,7 @@ async function getText(url: string, headers: Headers): Promise<string> {
   try {
     ({ status, body } = await httpGet(url, headers));
   } catch (error) {
-    throw ApiError.ofFailure(error);
+    throw ApiError.ofNoAnswer(error);
   }
   if (status !== 200) throw ApiError.ofStatus(status);
   return body;
@@ -65,6 +75,19 @@ function decodeJson<T>(body: string, decode: (body: unknown) => T): T {
     return decode(JSON.parse(body));
   } catch (error) {
     throw ApiError.ofFailure(error);
+  }
+}
+
+/**
+ * The headers of a request, read before it goes out. Reading them may need the network (the
+ * environment file of an app started offline); a fetch that got no answer is said so.
+ */
+async function headersOrNoAnswer(headers: () => Promise<Headers>): Promise<Headers> {
+  try {
+    return await headers();
+  } catch (error) {
+    // A fetch that gets no answer rejects with a TypeError; every other failure stands as it is.
+    throw error instanceof TypeError ? ApiError.ofNoAnswer(error) : error;
   }
 }
 
@@ -81,7 +104,7 @@ export async function getJson<T>(
   return withKeptReply(
     url,
     keep,
-    async () => getText(url, typeof headers === 'function' ? await headers() : headers),
+    async () => getText(url, typeof headers === 'function' ? await headersOrNoAnswer(headers) : headers),
     (body) => decodeJson(body, decode),
   );
 }
