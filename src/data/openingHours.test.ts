@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loadContentPack } from '../../server/content/pack';
 import { type OpeningHoursTexts, openNowLine, openNowText, readDays, readHours } from './openingHours';
 
 // 21 December 2026 is a Monday.
@@ -247,5 +248,36 @@ describe('the ways hours are written', () => {
     ['an empty text', '', undefined],
   ])('%s', (_why, text, read) => {
     expect(readHours(text)).toEqual(read);
+  });
+});
+
+describe('the demo pack, one place per way of writing', () => {
+  const pack = loadContentPack();
+  const textsOf = (id: string): OpeningHoursTexts => {
+    const detail: Record<string, unknown> = pack.findPlace(id)?.detail ?? {};
+    const text = (key: string) => (typeof detail[key] === 'string' ? (detail[key] as string) : undefined);
+    return {
+      weekdayDays: text('hari_operasional_weekday'),
+      weekdayHours: text('jam_operasional_weekday'),
+      weekendDays: text('hari_operasional_weekend'),
+      weekendHours: text('jam_operasional_weekend'),
+    };
+  };
+
+  it.each<[string, string, Date, string | undefined]>([
+    ['301', 'two ranges, open', wib('Jumat', '11:30'), 'Buka sekarang · tutup pukul 14.00'],
+    ['301', 'two ranges, in the break', wib('Jumat', '15:00'), 'Tutup · buka pukul 17.00'],
+    ['302', '"s/d", a day off', wib('Minggu', '12:00'), 'Tutup · buka Senin pukul 16.00'],
+    ['303', 'colons and an en dash', wib('Jumat', '11:30'), 'Buka sekarang · tutup pukul 14.00'],
+    ['304', 'lists, on a day not named', wib('Kamis', '09:00'), 'Tutup · buka Jumat pukul 06.00'],
+    ['305', 'WITA, closed until Monday', wib('Sabtu', '10:00'), 'Tutup · buka Senin pukul 08.00'],
+    ['307', 'WIT', wib('Jumat', '11:30'), 'Buka sekarang · tutup pukul 17.00'],
+    ['308', 'unknown hours', wib('Jumat', '11:30'), undefined],
+    ['309', 'hours that are no times', wib('Jumat', '11:30'), undefined],
+    ['310', 'past midnight', wib('SeninDepan', '00:05'), 'Buka sekarang · tutup pukul 02.00'],
+    ['201', '24 hours', wib('Minggu', '23:59'), 'Buka 24 jam'],
+    ['601', '"IGD 24 jam" is no hours', wib('Minggu', '10:00'), undefined],
+  ])('%s: %s', (id, _why, at, expected) => {
+    expect(line(textsOf(id), at)).toBe(expected);
   });
 });
