@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { DEFAULT_MAP_CENTER, DEFAULT_MAP_SEARCH_URL, resolveSettings } from './settings';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  DEFAULT_MAP_CENTER,
+  DEFAULT_MAP_SEARCH_URL,
+  DEFAULT_REGENCY_TIME_ZONE,
+  resolveSettings,
+} from './settings';
 
 describe('endpoint settings', () => {
   it('falls back to the local services on the page origin', () => {
@@ -13,7 +18,20 @@ describe('endpoint settings', () => {
       tileUrlTemplate: 'https://app.example/tiles/{z}/{x}/{y}.png',
       defaultMapCenter: DEFAULT_MAP_CENTER,
       publicWebUrl: 'https://app.example',
+      regencyTimeZone: DEFAULT_REGENCY_TIME_ZONE,
     });
+  });
+
+  it.each([
+    ['a zone of the regency', 'Asia/Makassar', 'Asia/Makassar'],
+    ['no zone', ' ', 'Asia/Jakarta'],
+    ['a zone the platform does not know', 'Indonesia/Tembarai', 'Asia/Jakarta'],
+  ])('reads the regency time zone: %s', (_why, zone, read) => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(resolveSettings({ VITE_REGENCY_TIME_ZONE: zone }, 'https://app.example').regencyTimeZone).toBe(
+      read,
+    );
+    quiet.mockRestore();
   });
 
   it('takes given values and reads the map centre as "lat,lon"', () => {

@@ -18,6 +18,8 @@ export interface EndpointSettings {
    * Android app unless given, since its own origin is the phone's.
    */
   publicWebUrl: string | undefined;
+  /** The regency's IANA time zone: opening hours are read on its clock, not the phone's. */
+  regencyTimeZone: string;
 }
 
 export const DEFAULT_MAP_SEARCH_URL = 'https://www.google.com/maps/search/?api=1&query=';
@@ -38,6 +40,22 @@ function parseMapCenter(text: string | undefined): { latitude: number; longitude
     return { latitude: lat as number, longitude: lon as number };
   }
   throw new Error(`VITE_DEFAULT_MAP_CENTER must read "lat,lon", got "${text}"`);
+}
+
+export const DEFAULT_REGENCY_TIME_ZONE = 'Asia/Jakarta';
+
+/** The given IANA zone when the platform knows it; else the default, reported. */
+function timeZoneOf(text: string | undefined): string {
+  if (!text) return DEFAULT_REGENCY_TIME_ZONE;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: text });
+    return text;
+  } catch {
+    console.error(
+      `VITE_REGENCY_TIME_ZONE must name an IANA time zone, got "${text}"; using ${DEFAULT_REGENCY_TIME_ZONE}`,
+    );
+    return DEFAULT_REGENCY_TIME_ZONE;
+  }
 }
 
 /**
@@ -63,6 +81,7 @@ export function resolveSettings(env: Env, origin: string, onDevice = false): End
     tileUrlTemplate: given(env, 'VITE_TILE_URL_TEMPLATE') ?? `${origin}/tiles/{z}/{x}/{y}.png`,
     defaultMapCenter: parseMapCenter(given(env, 'VITE_DEFAULT_MAP_CENTER')),
     publicWebUrl: publicWebUrlOf(given(env, 'VITE_PUBLIC_WEB_URL'), origin, onDevice),
+    regencyTimeZone: timeZoneOf(given(env, 'VITE_REGENCY_TIME_ZONE')),
   };
 }
 

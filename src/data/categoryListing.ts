@@ -1,6 +1,7 @@
 // A category listing's data: the category's rows, filtered on every keystroke; and the history
 // category's one article, which it shows instead.
 
+import { useCallback } from 'react';
 import { isCategory } from '../api/categories';
 import { reasonOf, statusOf } from '../api/client';
 import { fetchCategoryListing, fetchHistoryEntry } from '../api/content';
@@ -11,6 +12,7 @@ import { type ListFilter, useListFilter } from './listFilter';
 import { type PlaceCard, placeCards } from './places';
 import { listingDetailArguments } from './placeTap';
 import { useLoad, useLoadWithFailureMessage } from './useLoad';
+import { useReloadWhenOnline } from './useReloadWhenOnline';
 
 /** The history category shows its article instead of a listing; only the exact code "0" is it. */
 export const isHistoryListing = (category: CategoryArgument): boolean => isCategory(category.code, 'history');
@@ -22,6 +24,9 @@ export interface CategoryListingData {
   keptAt: number | undefined;
   /** The rows shown, and the filter field's text. */
   filter: ListFilter<PlaceCard>;
+  /** The load failed with nothing loaded or kept: the page offers "Coba lagi". */
+  failedEmpty: boolean;
+  retry: () => void;
 }
 
 export function useCategoryListing(category: CategoryArgument): CategoryListingData {
@@ -34,7 +39,11 @@ export function useCategoryListing(category: CategoryArgument): CategoryListingD
     { key: category.code, failureMessage: listingFailureText },
   );
   const filter = useListFilter(listing.data ?? NO_ROWS);
-  return { loading: listing.loading, keptAt: listing.keptAt, filter };
+  // Nothing loaded and nothing kept: "Coba lagi", and a load of its own once back online.
+  const failedEmpty = listing.failed && listing.data === undefined;
+  const retry = useCallback(() => void listing.reload(), [listing.reload]);
+  useReloadWhenOnline(failedEmpty, retry);
+  return { loading: listing.loading, keptAt: listing.keptAt, filter, failedEmpty, retry };
 }
 
 export interface HistoryArticle {

@@ -21,8 +21,6 @@ const COUNTRY_CODE = '62';
 /** A run that may be a phone number: digits with spaces, dashes, dots or brackets between. */
 const NUMBER_RUN = /\+?\(?\d[\d ().-]*\d/g;
 const EMAIL = /[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
-/** The e-mail addresses a mail link is made for: nothing a mail program reads as more than one address. */
-export const EMAIL_ADDRESS = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 
 /** National numbers (after the country code) are 7 to 12 digits long; mobile ones start with 8. */
 const NATIONAL_DIGITS = { min: 7, max: 12 };

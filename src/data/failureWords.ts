@@ -1,7 +1,7 @@
 // The words a screen shows for a failed load. Every screen that words its failures takes them
 // from here; the pull-to-refresh's own words sit in refresh.ts.
 
-import { reasonOf, statusOf } from '../api/client';
+import { isUnanswered, reasonOf, statusOf } from '../api/client';
 
 /** How long a failure, or kept data standing in for one, is told. */
 export const FAILURE_MESSAGE_MS = 4000;
@@ -9,13 +9,21 @@ export const FAILURE_MESSAGE_MS = 4000;
 /** What a load that shows kept data says instead of the screen's own failure message. */
 export const KEPT_DATA_MESSAGE = 'Tidak ada koneksi. Menampilkan data tersimpan.';
 
+/** What a failure message appends for a request that got no answer at all, never the browser's English. */
+const NO_CONNECTION_TEXT = 'tidak ada koneksi internet';
+
+/** The failure's text for a failure that is no status: no connection, or the error's own text. */
+function failureReason(error: unknown): string {
+  return isUnanswered(error) ? NO_CONNECTION_TEXT : reasonOf(error);
+}
+
 /**
  * A failed load in words: "Gagal ambil data: <status>" when the service answered with a status;
  * otherwise the failure's text after the screen's own `withoutStatus` words.
  */
 function loadFailureText(error: unknown, withoutStatus = ''): string {
   const status = statusOf(error);
-  return status !== undefined ? `Gagal ambil data: ${status}` : `${withoutStatus}${reasonOf(error)}`;
+  return status !== undefined ? `Gagal ambil data: ${status}` : `${withoutStatus}${failureReason(error)}`;
 }
 
 /** The category listing: the status, or the failure's text alone. */

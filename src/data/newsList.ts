@@ -2,12 +2,14 @@
 // first selection only.
 
 import type { RefresherCustomEvent } from '@ionic/react';
+import { useCallback } from 'react';
 import { fetchNews, type NewsPost } from '../api/content';
 import { newsHtmlPicturesBase } from '../api/pictures';
 import { newsFailureText } from './failureWords';
 import { type ListFilter, useListFilter } from './listFilter';
 import { usePullToRefresh } from './refresh';
 import { useLoadWithFailureMessage } from './useLoad';
+import { useReloadWhenOnline } from './useReloadWhenOnline';
 
 /** A post as the list and its article page draw it. */
 export interface NewsItem extends NewsPost {
@@ -40,6 +42,9 @@ export interface NewsListData {
   /** The posts shown, and the filter field's text. */
   filter: ListFilter<NewsItem>;
   onRefresh: (event: RefresherCustomEvent) => Promise<void>;
+  /** The load failed with nothing loaded or kept: the page offers "Coba lagi". */
+  failedEmpty: boolean;
+  retry: () => void;
 }
 
 /** `selectedOnce`: the news tab has been selected; nothing loads before. */
@@ -52,5 +57,9 @@ export function useNewsList(selectedOnce: boolean): NewsListData {
   const posts = news.data ?? NO_POSTS;
   const filter = useListFilter(posts);
   const onRefresh = usePullToRefresh(() => news.reload());
-  return { loading: news.loading, keptAt: news.keptAt, posts, filter, onRefresh };
+  // Nothing loaded and nothing kept: "Coba lagi", and a load of its own once back online.
+  const failedEmpty = news.failed && news.data === undefined;
+  const retry = useCallback(() => void news.reload(), [news.reload]);
+  useReloadWhenOnline(failedEmpty, retry);
+  return { loading: news.loading, keptAt: news.keptAt, posts, filter, onRefresh, failedEmpty, retry };
 }

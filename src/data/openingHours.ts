@@ -21,9 +21,6 @@ export interface OpenNowLine {
   detail?: string;
 }
 
-/** The zone a setting names when it names none or no valid one. */
-export const DEFAULT_REGENCY_TIME_ZONE = 'Asia/Jakarta';
-
 const DAY_MINUTES = 24 * 60;
 const WEEK_MINUTES = 7 * DAY_MINUTES;
 

@@ -3,6 +3,7 @@
 
 import type { RefresherCustomEvent } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
+import { statusOf } from '../api/client';
 import { fetchPlaceDetail } from '../api/content';
 import { settings } from '../api/settings';
 import { parseCategoryArgument } from '../navigation/categoryArgument';
@@ -18,7 +19,9 @@ import {
 import { placeShareUrl } from './placeShare';
 import type { PlaceDetailArguments } from './placeTap';
 import { usePullToRefresh } from './refresh';
+import type { PlaceToSave } from './savedPlaces';
 import { useLoadWithFailureMessage } from './useLoad';
+import { useReloadWhenOnline } from './useReloadWhenOnline';
 
 export interface PlaceDetailData {
   loading: boolean;
@@ -30,7 +33,15 @@ export interface PlaceDetailData {
   /** What the page holds; a failed load shows what it already held. */
   view: PlaceDetailView;
   onRefresh: (event: RefresherCustomEvent) => Promise<void>;
+  /** The load failed with nothing loaded or kept: the page offers "Coba lagi". */
+  failedEmpty: boolean;
+  retry: () => void;
+  /** What the bookmark saves; undefined until a detail was loaded. */
+  toSave: PlaceToSave | undefined;
 }
+
+/** The title of a place that is not there (404) when the caller gave no name (a shared link). */
+const NOT_FOUND_TITLE = 'Tempat tidak ditemukan';
 
 export function usePlaceDetail({ objectId, category, placeTitle }: PlaceDetailArguments): PlaceDetailData {
   // The category it was opened with, read once: its code decides the ticket block and the link.
@@ -54,12 +65,28 @@ export function usePlaceDetail({ objectId, category, placeTitle }: PlaceDetailAr
   });
   const onRefresh = usePullToRefresh(() => detail.reload());
   const state = detail.data ?? initialPlaceDetailState(callerCode);
+  // Nothing loaded and nothing kept: "Coba lagi", and a load of its own once back online.
+  const failedEmpty = detail.failed && detail.data === undefined;
+  const retry = useCallback(() => void detail.reload(), [detail.reload]);
+  useReloadWhenOnline(failedEmpty, retry);
+  const notFound = failedEmpty && statusOf(detail.error) === 404;
+  const title = placeTitle ?? detail.data?.title ?? (notFound ? NOT_FOUND_TITLE : '');
+  const view = placeDetailView(state);
   return {
     loading: detail.loading,
     keptAt: detail.keptAt,
-    title: placeTitle ?? detail.data?.title ?? '',
+    title,
     shareUrl: placeShareUrl({ objectId, categoryCode: callerCode }, settings.publicWebUrl),
-    view: placeDetailView(state),
+    view,
     onRefresh,
+    failedEmpty,
+    retry,
+    toSave: detail.data && {
+      objectId,
+      openedWith: category,
+      recordCategory: detail.data.recordCategory,
+      title,
+      pictures: [view.headerPictureUrl, ...(view.gallery ?? [])],
+    },
   };
 }

@@ -58,6 +58,7 @@ describe('fillFromRecord', () => {
     expect(fillFromRecord(fresh(), record())).toEqual({
       ...fresh(),
       title: 'Pantai Pasir Putih',
+      recordCategory: '1',
       description: '<p>Pantai</p>',
       imagePath: 'pantai.jpg',
       kind: 'Wisata Alam',

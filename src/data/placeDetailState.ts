@@ -6,7 +6,10 @@ import { categoryCode, isCategory } from '../api/categories';
 import { contentHtmlPicturesBase, contentPictureUrl, STORAGE_PLACEHOLDER_PICTURE } from '../api/pictures';
 import type { PlaceDetail } from '../api/placeDetail';
 import { settings } from '../api/settings';
+import { type ContactSegment, contactSegments } from './contactLinks';
 import { mapSearchLink } from './mapLink';
+import type { OpeningHoursTexts } from './openingHours';
+import { isUsableSocialLink } from './socialLink';
 import { safeText } from './text';
 
 /** What an absent text reads as. */
@@ -15,6 +18,8 @@ const ABSENT = '-';
 export interface PlaceDetailState {
   /** The record's name, shown only by a detail opened without one (from a shared link). */
   title?: string;
+  /** The record's own category code. */
+  recordCategory?: string;
   /** HTML; the empty text before any detail was read. */
   description: string;
   /** The header picture's path in the content storage. */
@@ -107,6 +112,7 @@ export function initialPlaceDetailState(
 export function applyPlaceDetail(state: PlaceDetailState, detail: PlaceDetail): PlaceDetailState {
   const { category, hasBothGalleryPictures, ...fields } = detail;
   const next: PlaceDetailState = { ...state, ...fields } as PlaceDetailState;
+  if (category !== undefined) next.recordCategory = category;
   for (const [key, absent] of Object.entries(ABSENT_TEXTS) as [TextField, string][]) {
     if (Object.hasOwn(detail, key)) next[key] = detail[key] ?? absent;
   }
@@ -123,9 +129,13 @@ export function applyPlaceDetail(state: PlaceDetailState, detail: PlaceDetail): 
 export interface InfoView {
   facilities: readonly { name: string; icon: string }[];
   address: string;
-  contact: string;
+  /** The contact text with its numbers and addresses as links. */
+  contact: readonly ContactSegment[];
   weekdayHours: string;
   weekendHours: string;
+  /** The four texts the open-now line reads, on the regency's clock (`regencyTimeZone`). */
+  openingHours: OpeningHoursTexts;
+  regencyTimeZone: string;
   latitude: number;
   longitude: number;
   /** The map's tiles. */
@@ -139,6 +149,9 @@ export interface PlaceDetailView {
   headerPictureUrl: string;
   instagram: string;
   facebook: string;
+  /** Whether each social link is a web address that can be opened. */
+  instagramUsable: boolean;
+  facebookUsable: boolean;
   viewCount: string;
   kind: string;
   /** HTML, with its relative picture names under `picturesBase`. */
@@ -157,6 +170,8 @@ export function placeDetailView(state: PlaceDetailState): PlaceDetailView {
     headerPictureUrl: contentPictureUrl(state.imagePath),
     instagram: state.instagram,
     facebook: state.facebook,
+    instagramUsable: isUsableSocialLink(state.instagram),
+    facebookUsable: isUsableSocialLink(state.facebook),
     viewCount: state.viewCount,
     kind: state.kind,
     description: state.description,
@@ -170,9 +185,16 @@ export function placeDetailView(state: PlaceDetailState): PlaceDetailView {
             icon: state.facilityIcons[index] ?? '',
           })),
           address: state.address,
-          contact: state.contact,
+          contact: contactSegments(state.contact),
           weekdayHours: `${state.weekdayDays} : ${state.weekdayHours}`,
           weekendHours: `${state.weekendDays} : ${state.weekendHours}`,
+          openingHours: {
+            weekdayDays: state.weekdayDays,
+            weekdayHours: state.weekdayHours,
+            weekendDays: state.weekendDays,
+            weekendHours: state.weekendHours,
+          },
+          regencyTimeZone: settings.regencyTimeZone,
           latitude: state.latitude,
           longitude: state.longitude,
           tileUrlTemplate: settings.tileUrlTemplate,

@@ -77,13 +77,31 @@ export function useLoadWithFailureMessage<T>(
 ): Loader<T> {
   const { failureMessage, ...loadOptions } = options;
   const snack = useSnackBar();
+  // Fresh loads so far: a message still waiting for its turn is dropped once a later load has
+  // loaded afresh (a kept reply is no fresh load), as it no longer tells what the screen shows.
+  const freshLoads = useRef(0);
+  const countedLoad: LoadFunction<T> = useCallback(
+    async (key, context) => {
+      const fetched = await load(key, context);
+      if (fetched.keptAt === undefined && context.isCurrent()) freshLoads.current += 1;
+      return fetched;
+    },
+    [load],
+  );
+  const wantedUntilLoaded = useCallback(() => {
+    const at = freshLoads.current;
+    return () => freshLoads.current === at;
+  }, []);
   const reportFailure = useCallback(
     (error: unknown) => {
-      snack(failureMessage(error), FAILURE_MESSAGE_MS);
+      snack(failureMessage(error), FAILURE_MESSAGE_MS, { stillWanted: wantedUntilLoaded() });
       return true;
     },
-    [snack, failureMessage],
+    [snack, failureMessage, wantedUntilLoaded],
   );
-  const reportKept = useKeptDataReport();
-  return useLoad(load, { ...loadOptions, reportFailure, reportKept });
+  const reportKept = useCallback(() => {
+    snack(KEPT_DATA_MESSAGE, FAILURE_MESSAGE_MS, { stillWanted: wantedUntilLoaded() });
+    return true;
+  }, [snack, wantedUntilLoaded]);
+  return useLoad(countedLoad, { ...loadOptions, reportFailure, reportKept });
 }

@@ -97,14 +97,20 @@ describe('replies held out of the bounds', () => {
     expect(await again.read('shared')).toBeUndefined();
   });
 
-  it('copies a reply under another key only where that key has none', async () => {
-    const store = openKeptReplyStore(freshName());
+  it('copies a reply under another key unless that key holds one as recent', async () => {
+    const time = clock();
+    const store = openKeptReplyStore(freshName(), undefined, time.now);
     await store.keep('from search', 'search body');
     await store.copy('from search', 'from listing');
     expect((await store.read('from listing'))?.body).toBe('search body');
+    time.tick();
+    await store.keep('from listing', 'listing body');
+    await store.copy('from search', 'from listing');
+    expect((await store.read('from listing'))?.body).toBe('listing body');
+    time.tick();
     await store.keep('from search', 'newer');
     await store.copy('from search', 'from listing');
-    expect((await store.read('from listing'))?.body).toBe('search body');
+    expect(await store.read('from listing')).toEqual({ body: 'newer', keptAt: time.now() });
     await store.copy('nothing kept', 'elsewhere');
     expect(await store.read('elsewhere')).toBeUndefined();
   });

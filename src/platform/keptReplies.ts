@@ -31,7 +31,7 @@ export interface KeptReplyPins {
   pin(keys: readonly string[]): Promise<void>;
   /** Hands pinned replies back to the bounds. */
   unpin(keys: readonly string[]): Promise<void>;
-  /** Keeps the reply of `from` under `to` as well, when `to` has none. */
+  /** Keeps the reply of `from` under `to` as well, unless `to` has one as recent. */
   copy(from: string, to: string): Promise<void>;
 }
 
@@ -82,9 +82,9 @@ export function openKeptReplyStore(
     unpin: (keys) => usage.unpin(keys),
     async copy(from, to) {
       const store = open();
-      if (!store || from === to || (await get(to, store))) return;
-      const kept = await get<KeptReply>(from, store);
-      if (!kept) return;
+      if (!store || from === to) return;
+      const [kept, there] = await Promise.all([get<KeptReply>(from, store), get<KeptReply>(to, store)]);
+      if (!kept || (there && there.keptAt >= kept.keptAt)) return;
       await set(to, kept, store);
       await usage.record(to, { size: byteSize(kept.body) });
       await usage.evict();

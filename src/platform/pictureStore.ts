@@ -122,6 +122,7 @@ export function createPictureCache(parts: PictureCacheParts) {
   }
 
   return {
+    index: parts.index,
     /** Where to draw the picture from; fails for a picture that is not there or not a picture. */
     source(url: string): Promise<PictureSource> {
       if (!parts.canKeep(url)) return Promise.resolve({ url });
@@ -143,8 +144,10 @@ export function allowPictureOrigins(urls: readonly string[]): void {
   readableOrigins = new Set(urls.map((url) => new URL(url, window.location.href).origin));
 }
 
+const canKeepAnywhere = (): boolean => typeof caches !== 'undefined' && typeof indexedDB !== 'undefined';
+
 function canKeepOnDevice(url: URL): boolean {
-  if (typeof caches === 'undefined' || typeof indexedDB === 'undefined') return false;
+  if (!canKeepAnywhere()) return false;
   return isNativeAndroid() || url.origin === window.location.origin || readableOrigins.has(url.origin);
 }
 
@@ -167,6 +170,19 @@ function onDevice(): ReturnType<typeof createPictureCache> {
   }
   return deviceCache;
 }
+
+/**
+ * Holds pictures out of reach of the cache's bounds (a saved place's), also ones not kept yet,
+ * until handed back. Where the device keeps no pictures there is nothing to hold.
+ */
+export const pictureCachePins = {
+  pin: async (urls: readonly string[]): Promise<void> => {
+    if (canKeepAnywhere()) await onDevice().index.pin(urls);
+  },
+  unpin: async (urls: readonly string[]): Promise<void> => {
+    if (canKeepAnywhere()) await onDevice().index.unpin(urls);
+  },
+};
 
 /**
  * Where to draw a content picture from: its kept copy, fetched and kept now if need be. A URL

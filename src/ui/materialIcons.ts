@@ -7,6 +7,7 @@ import air from '@material-design-icons/svg/filled/air.svg?raw';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import book from '@material-design-icons/svg/filled/book.svg?raw';
 import bookmark from '@material-design-icons/svg/filled/bookmark.svg?raw';
+import bookmarkBorder from '@material-design-icons/svg/filled/bookmark_border.svg?raw';
 import brokenImage from '@material-design-icons/svg/filled/broken_image.svg?raw';
 import calendarMonth from '@material-design-icons/svg/filled/calendar_month.svg?raw';
 import carRepair from '@material-design-icons/svg/filled/car_repair.svg?raw';
@@ -56,6 +57,7 @@ const glyphs = {
   arrow_back: arrowBack,
   book,
   bookmark,
+  bookmark_border: bookmarkBorder,
   broken_image: brokenImage,
   calendar_month: calendarMonth,
   car_repair: carRepair,

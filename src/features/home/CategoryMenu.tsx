@@ -5,6 +5,7 @@ import { useStackNavigator } from '../../navigation/TabStack';
 import type { PartComponent } from '../../navigation/tabRootPage';
 import { MdIcon } from '../../ui/MdIcon';
 import type { MaterialIconName } from '../../ui/materialIcons';
+import { SavedPlacesPage } from '../listing';
 import './CategoryMenu.css';
 
 const MENU_ICONS: Readonly<Record<MenuEntry['id'], MaterialIconName>> = {
@@ -35,9 +36,11 @@ export function CategoryMenu({ Part }: { Part: PartComponent }) {
   }
   return (
     <nav className="kb-menu-grid" aria-label="Kategori">
-      {rows.map((row) => (
+      {rows.map((row, index) => (
         <Part key={row[0]?.code}>
           <MenuButtons categories={row} />
+          {/* The saved places take the free cell of the last row. */}
+          {index === rows.length - 1 && <SavedPlacesTile />}
         </Part>
       ))}
     </nav>
@@ -66,5 +69,25 @@ function MenuButtons({ categories }: { categories: readonly MenuEntry[] }) {
         </IonCard>
       ))}
     </>
+  );
+}
+
+/** The fifteenth tile: "Tersimpan", the places the visitor saved. */
+function SavedPlacesTile() {
+  const navigator = useStackNavigator();
+  return (
+    <IonCard
+      button
+      className="kb-menu-button"
+      data-testid="menu-saved"
+      onClick={() => void navigator.push(() => <SavedPlacesPage />)}
+    >
+      <span className="kb-menu-icon">
+        <MdIcon name="bookmark" color="var(--kb-blue)" size="6vw" />
+      </span>
+      <span className="kb-menu-label" data-testid="menu-label">
+        Tersimpan
+      </span>
+    </IonCard>
   );
 }

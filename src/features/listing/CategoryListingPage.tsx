@@ -9,6 +9,7 @@ import { KeptNotice } from '../../ui/KeptNotice';
 import { MdIcon } from '../../ui/MdIcon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PictureRow } from '../../ui/PictureRow';
+import { RetryButton } from '../../ui/RetryButton';
 import { CornerSpinner, Spinner } from '../../ui/Spinners';
 import { PlaceDetailPage } from '../place';
 import { HistoryPage } from './HistoryPage';
@@ -49,7 +50,10 @@ function CategoryList({ category }: { category: CategoryArgument }) {
             <Spinner />
           </div>
         ) : filter.shown.length === 0 ? (
-          <div className="kb-center kb-listing-rest">Data Tidak Ditemukan</div>
+          <div className="kb-center kb-listing-rest kb-listing-empty">
+            <span>Data Tidak Ditemukan</span>
+            {listing.failedEmpty && <RetryButton onRetry={listing.retry} />}
+          </div>
         ) : (
           <IonList lines="none" className="kb-listing-rows kb-listing-rest">
             {filter.shown.map((item, index) => (

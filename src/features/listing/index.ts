@@ -1,1 +1,2 @@
 export { CategoryListingPage } from './CategoryListingPage';
+export { SavedPlacesPage } from './SavedPlacesPage';

@@ -8,6 +8,7 @@ import { FilterField } from '../../ui/FilterField';
 import { KeptNotice } from '../../ui/KeptNotice';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PictureRow } from '../../ui/PictureRow';
+import { RetryButton } from '../../ui/RetryButton';
 import { CenteredSpinner, CornerSpinner } from '../../ui/Spinners';
 import { NewsArticlePage } from './NewsArticlePage';
 import './news.css';
@@ -54,6 +55,7 @@ export function NewsListPage({ isCurrentTab, Part }: TabRootPageProps & { isCurr
           <Part>
             <NewsListBody loading={news.loading} posts={filter.shown} allPosts={posts} onOpen={openArticle} />
           </Part>
+          {news.failedEmpty && <RetryButton onRetry={news.retry} />}
         </div>
       </IonContent>
     </>

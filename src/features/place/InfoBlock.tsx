@@ -3,8 +3,10 @@ import { lazy, Suspense } from 'react';
 import { launchReport } from '../../data/launchReport';
 import type { InfoView } from '../../data/placeDetailState';
 import { MdIcon } from '../../ui/MdIcon';
-import { DetailHeading, DetailLine, SpacedDivider } from './detailParts';
+import { ContactText } from './ContactText';
+import { DetailHeading, SpacedDivider } from './detailParts';
 import { facilityIcon } from './facilityIcons';
+import { OpenNowLine } from './OpenNowLine';
 
 // Leaflet is only fetched when a place with a map is first shown.
 const PlaceMap = lazy(() => import('./PlaceMap'));
@@ -57,7 +59,7 @@ export function InfoBlock({ info }: { info: InfoView }) {
         Buka Maps
       </IonButton>
       <SpacedDivider />
-      <DetailLine icon="phone" label="Kontak" value={info.contact} />
+      <ContactText contact={info.contact} />
       <SpacedDivider />
       <DetailHeading icon="access_time">Waktu Operasional</DetailHeading>
       <p className="kb-detail-text" data-field="weekday-hours">
@@ -66,6 +68,7 @@ export function InfoBlock({ info }: { info: InfoView }) {
       <p className="kb-detail-text" data-field="weekend-hours">
         {info.weekendHours}
       </p>
+      <OpenNowLine hours={info.openingHours} timeZone={info.regencyTimeZone} />
       <SpacedDivider />
     </section>
   );

@@ -10,11 +10,13 @@ import { PushedAppBar } from '../../ui/AppBars';
 import { HtmlView } from '../../ui/HtmlView';
 import { KeptNotice } from '../../ui/KeptNotice';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { RetryButton } from '../../ui/RetryButton';
 import { CenteredSpinner } from '../../ui/Spinners';
 import { DetailHeading, DetailLine, SpacedDivider } from './detailParts';
 import { GalleryBlock } from './GalleryBlock';
 import { InfoBlock } from './InfoBlock';
 import { LinkRow } from './LinkRow';
+import { SavePlaceAction } from './SavePlaceAction';
 import { SharePlaceAction } from './SharePlaceAction';
 import { TicketBlock } from './TicketBlock';
 import './placeDetail.css';
@@ -46,7 +48,12 @@ export function PlaceDetailPage({ openedFromHome = false, ...place }: PlaceDetai
         title={title}
         titleSize={17}
         onBack={() => void onBack()}
-        action={shareUrl && <SharePlaceAction title={title} url={shareUrl} />}
+        action={
+          <>
+            <SavePlaceAction place={detail.toSave} />
+            {shareUrl && <SharePlaceAction title={title} url={shareUrl} />}
+          </>
+        }
       />
       <IonContent className="kb-detail-content" data-page="place-detail">
         <IonRefresher slot="fixed" className="kb-detail-refresher" onIonRefresh={detail.onRefresh}>
@@ -60,6 +67,7 @@ export function PlaceDetailPage({ openedFromHome = false, ...place }: PlaceDetai
           // A failed load shows what the page already holds; its message told the failure.
           <>
             <KeptNotice keptAt={detail.keptAt} />
+            {detail.failedEmpty && <RetryButton onRetry={detail.retry} />}
             <PlaceDetailBody view={detail.view} placeTitle={title} />
           </>
         )}
@@ -78,7 +86,13 @@ function PlaceDetailBody({ view, placeTitle }: { view: PlaceDetailView; placeTit
         testId="detail-header-picture"
         placeholder={<CenteredSpinner size={20} />}
       />
-      <LinkRow instagram={view.instagram} facebook={view.facebook} viewCount={view.viewCount} />
+      <LinkRow
+        instagram={view.instagram}
+        facebook={view.facebook}
+        instagramUsable={view.instagramUsable}
+        facebookUsable={view.facebookUsable}
+        viewCount={view.viewCount}
+      />
       <DetailHeading icon="book">Nama</DetailHeading>
       <p className="kb-detail-title">{placeTitle}</p>
       <DetailLine icon="bookmark" label="Jenis" value={view.kind} />

@@ -1,0 +1,89 @@
+import { IonContent, IonList } from '@ionic/react';
+import { useListFilter } from '../../data/listFilter';
+import { type SavedPlaceRow, useSavedPlaces } from '../../data/savedPlaces';
+import { useStackNavigator } from '../../navigation/TabStack';
+import { PushedAppBar } from '../../ui/AppBars';
+import { FilterField } from '../../ui/FilterField';
+import { MdIcon } from '../../ui/MdIcon';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { PictureRow } from '../../ui/PictureRow';
+import { CornerSpinner, Spinner } from '../../ui/Spinners';
+import { PlaceDetailPage } from '../place';
+import './CategoryListingPage.css';
+
+const NO_PLACES: readonly SavedPlaceRow[] = [];
+
+/** "Tersimpan": the saved places, the latest saved first, as a listing's rows with its filter. */
+export function SavedPlacesPage() {
+  const navigator = useStackNavigator();
+  const { places, failed } = useSavedPlaces();
+  const filter = useListFilter(places ?? NO_PLACES);
+
+  // As its listing row opens it: the same category argument, so the same request.
+  const openRow = (place: SavedPlaceRow) =>
+    void navigator.push(() => (
+      <PlaceDetailPage objectId={place.objectId} category={place.category} placeTitle={place.title} />
+    ));
+
+  return (
+    <>
+      <PushedAppBar title="Tersimpan" onBack={() => void navigator.pop()} />
+      <IonContent scrollY={false} className="kb-listing" data-page="saved-places">
+        <div className="kb-listing-column">
+          <FilterField
+            label="Filter"
+            value={filter.text}
+            disabled={places === undefined}
+            onChange={filter.onChange}
+          />
+          {places === undefined ? (
+            <div className="kb-center kb-listing-rest">
+              <Spinner />
+            </div>
+          ) : places.length === 0 ? (
+            <div className="kb-center kb-listing-rest kb-saved-empty" data-testid="saved-empty">
+              <p className="kb-saved-empty-title">
+                {failed ? 'Tempat tersimpan tidak dapat dibaca' : 'Belum ada tempat tersimpan'}
+              </p>
+              {!failed && <p>Ketuk ikon simpan di halaman tempat untuk menyimpannya.</p>}
+            </div>
+          ) : filter.shown.length === 0 ? (
+            <div className="kb-center kb-listing-rest">Data Tidak Ditemukan</div>
+          ) : (
+            <IonList lines="none" className="kb-listing-rows kb-listing-rest">
+              {filter.shown.map((place) => (
+                <SavedRow key={place.objectId} place={place} onTap={openRow} />
+              ))}
+            </IonList>
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+function SavedRow({ place, onTap }: { place: SavedPlaceRow; onTap: (place: SavedPlaceRow) => void }) {
+  return (
+    <PictureRow
+      className="kb-listing-row"
+      testId="listing-row"
+      leadingClassName="kb-listing-picture-box"
+      titleClassName="kb-listing-title"
+      title={place.title}
+      onTap={() => onTap(place)}
+      picture={
+        <NetworkImage
+          src={place.picture}
+          fit="cover"
+          className="kb-fill"
+          placeholder={<CornerSpinner />}
+          errorView={
+            <div className="kb-center kb-fill">
+              <MdIcon name="broken_image" size={50} color="#9e9e9e" label="Gambar tidak dapat dimuat" />
+            </div>
+          }
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { IonButton } from '@ionic/react';
+import type { MouseEvent } from 'react';
+import type { ContactSegment } from '../../data/contactLinks';
+import { openExternalUrl } from '../../platform/launcher';
+import { MdIcon } from '../../ui/MdIcon';
+
+/** Hands the link to the launcher, which opens only what it accepts. */
+function openLink(event: MouseEvent, href: string) {
+  event.preventDefault();
+  openExternalUrl(href).catch((error: unknown) => console.debug('The link could not be opened', error));
+}
+
+/**
+ * The contact line: "Kontak: " and the text, each phone number a call link (a mobile one with a
+ * "WhatsApp" button beside it), each e-mail address a mail link; the rest as written.
+ */
+export function ContactText({ contact }: { contact: readonly ContactSegment[] }) {
+  return (
+    <div className="kb-detail-line kb-contact-line kb-hit-group" data-testid="detail-line">
+      <MdIcon name="phone" size={16} color="var(--kb-accent)" />
+      <span className="kb-contact-text">
+        <b>Kontak</b>
+        {': '}
+        {contact.map((segment, index) => {
+          const key = `${index}-${segment.text}`;
+          if (segment.kind === 'text') return <span key={key}>{segment.text}</span>;
+          if (segment.kind === 'email') {
+            return (
+              <a
+                key={key}
+                className="kb-contact-link kb-hit-area"
+                href={segment.mailHref}
+                onClick={(event) => openLink(event, segment.mailHref)}
+              >
+                {segment.text}
+              </a>
+            );
+          }
+          const { whatsAppHref } = segment;
+          return (
+            <span key={key} className="kb-contact-phone">
+              <a
+                className="kb-contact-link kb-hit-area"
+                href={segment.callHref}
+                onClick={(event) => openLink(event, segment.callHref)}
+              >
+                {segment.text}
+              </a>
+              {whatsAppHref !== undefined && (
+                <IonButton
+                  size="small"
+                  fill="outline"
+                  className="kb-whatsapp-button kb-hit-area"
+                  aria-label={`WhatsApp ${segment.text}`}
+                  onClick={(event) => openLink(event, whatsAppHref)}
+                >
+                  WhatsApp
+                </IonButton>
+              )}
+            </span>
+          );
+        })}
+      </span>
+    </div>
+  );
+}
