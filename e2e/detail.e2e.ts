@@ -288,7 +288,11 @@ test.describe('loading', () => {
     ['status 500', { status: 500 }, 'Gagal ambil data: 500'],
     ['an empty "data"', { body: 'data-empty' }, 'Gagal ambil data: The reply holds no record'],
     ['a broken reply', { body: 'malformed' }, /^Gagal ambil data: \S.*JSON/],
-    ['a dropped connection', { reset: true as const, times: 0 }, 'Gagal ambil data: Failed to fetch'],
+    [
+      'a dropped connection',
+      { reset: true as const, times: 0 },
+      'Gagal ambil data: tidak ada koneksi internet',
+    ],
   ] as const) {
     test(`a failed first load (${what}) says so and shows the sections with their absent values`, async ({
       page,
@@ -410,29 +414,55 @@ test.describe('loading', () => {
 test.describe('social links', () => {
   test.beforeEach(async ({ page }) => recordExternalLaunches(page));
 
-  test('a web link leaves the app and the answer is shown', async ({ page }) => {
+  test("a web link leaves the app; the launcher's answer goes to the debug log only", async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await recordSnackBars(page);
     await openFromListing(page, '1', 'Pantai Pasir Putih');
-    await detail(page).getByRole('button', { name: 'Facebook' }).click();
-    await expect(snackBar(page, 'launchUrl result: true')).toBeVisible();
-    expect(await openedUrls(page)).toEqual([expect.stringMatching(/^https:\/\/www\.facebook\.com\//)]);
+    const facebook = detail(page).getByRole('button', { name: 'Facebook' });
+    await expect(facebook).not.toHaveAttribute('aria-disabled', 'true');
+    await facebook.click();
+    await expect
+      .poll(() => openedUrls(page))
+      .toEqual([expect.stringMatching(/^https:\/\/www\.facebook\.com\//)]);
+    await expect.poll(() => logged).toContain('launchUrl result: true');
+    await page.waitForTimeout(300);
+    expect(await snackBarsShown(page)).toEqual([]);
   });
 
   for (const name of ['Instagram', 'Facebook'] as const) {
-    test(`${name}: a link that is not a web address opens nothing`, async ({ page }) => {
+    test(`${name}: a link that is not a web address is dimmed, opens nothing and says so`, async ({
+      page,
+    }) => {
       await openFromListing(page, '1', 'Menara Pandang');
-      await detail(page).getByRole('button', { name }).click();
-      await expect(snackBar(page, 'launchUrl result: false')).toBeVisible();
+      const icon = detail(page).getByRole('button', { name });
+      await expect(icon).toHaveAttribute('aria-disabled', 'true');
+      const drawn = detail(page).locator('ion-button', {
+        has: page.locator(`img[src$="${name.toLowerCase()}.png"]`),
+      });
+      await expect(drawn.locator('img')).toHaveCSS('opacity', '0.35');
+      // Marked unavailable, it still answers a tap (Playwright waits for enabled controls otherwise).
+      await icon.click({ force: true });
+      await expect(snackBar(page, 'Tautan tidak tersedia')).toBeVisible();
       expect(await openedUrls(page)).toEqual([]);
     });
   }
 
-  test('a launcher failure shows its stack trace', async ({ page }) => {
+  test('a launcher failure says the link could not be opened; its trace goes to the debug log', async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
     await openFromListing(page, '1', 'Pantai Pasir Putih');
     await page.evaluate(() => {
       (window as unknown as { __launchFails: boolean }).__launchFails = true;
     });
     await detail(page).getByRole('button', { name: 'Instagram' }).click();
-    await expect(snackBar(page, /^Stack: Error: No application can open this link/)).toBeVisible();
+    await expect(snackBar(page, 'Tautan tidak dapat dibuka')).toBeVisible();
+    await expect(snackBar(page, /Stack|launchUrl/)).toHaveCount(0);
+    expect(logged.some((line) => line.startsWith('Stack: Error: No application can open this link'))).toBe(
+      true,
+    );
   });
 });
 

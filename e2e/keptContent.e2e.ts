@@ -133,7 +133,7 @@ test('without a kept copy a failure is handled as before', async ({ page, servic
   await expect(homePage(page).locator('[data-banner="fallback"]')).toBeVisible();
   await currentTabTop(page).locator('[data-kategori="1"]').click();
   await expect(currentTabTop(page).getByText('Data Tidak Ditemukan')).toBeVisible();
-  await expect(snackBar(page, /^Failed to fetch|^Gagal/)).toBeVisible();
+  await expect(snackBar(page, /^tidak ada koneksi internet$|^Gagal/)).toBeVisible();
   await expect(keptLine(page)).toHaveCount(0);
   await expect(snackBar(page, NO_CONNECTION)).toHaveCount(0);
 });

@@ -150,7 +150,7 @@ const VIEWS: View[] = [
   },
   {
     name: 'the place description',
-    controls: ['Kembali', 'Bagikan', 'Instagram', 'Facebook', 'Dilihat'],
+    controls: ['Kembali', 'Simpan', 'Bagikan', 'Instagram', 'Facebook', 'Dilihat'],
     htmlTestId: 'detail-description',
     async open(page, services, html) {
       await services.fault({ path: DETAIL_PATH, times: 0, body: detailRecord({ deskripsi: html }) });
@@ -345,8 +345,8 @@ test('messages stay above the tab bar whatever element carries its old id', asyn
   });
   await openFromListing(page, '1', 'Pantai Pasir Putih');
   const shown = currentTabTop(page);
-  await shown.getByRole('button', { name: 'Facebook' }).click();
-  await expectMessageAboveTabBar(page, 'launchUrl result: true');
+  await shown.getByRole('button', { name: 'Simpan' }).click();
+  await expectMessageAboveTabBar(page, 'Disimpan');
   await expect(page.locator('ion-toast')).toHaveCount(0);
 
   // Even an element the sanitizer never saw, first in the document, takes nothing from the bar.
@@ -356,6 +356,6 @@ test('messages stay above the tab bar whatever element carries its old id', asyn
     impostor.textContent = 'umpan';
     document.body.prepend(impostor);
   });
-  await shown.getByRole('button', { name: 'Instagram' }).click();
-  await expectMessageAboveTabBar(page, 'launchUrl result: true');
+  await shown.getByRole('button', { name: 'Hapus dari tersimpan' }).click();
+  await expectMessageAboveTabBar(page, 'Dihapus dari tersimpan');
 });
