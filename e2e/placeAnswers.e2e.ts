@@ -2,7 +2,7 @@
 // keeping it for later, offline too.
 import type { Page } from '@playwright/test';
 import type { ServicesClient } from '../server/testing/testClient';
-import { expectNoA11yViolations } from './support/a11y';
+import { expectNoA11yViolations, hitArea, tapLandsOn } from './support/a11y';
 import {
   DETAIL_PATH,
   detail,
@@ -114,6 +114,14 @@ test.describe('call or message', () => {
     await contact.getByRole('link', { name: '(0761) 21234' }).click();
     await expect.poll(() => openedUrls(page)).toEqual(['https://wa.me/6281211112222', 'tel:+6276121234']);
     await expectNoA11yViolations(page);
+    for (const control of [
+      contact.getByRole('link', { name: '(0761) 21234' }),
+      contact.getByRole('button', { name: 'WhatsApp 0812-1111-2222' }),
+    ]) {
+      const area = await hitArea(control);
+      expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(48);
+      expect(await tapLandsOn(control, 0, 0)).toBe(true);
+    }
     await page.screenshot({ path: 'test-results/contact-links.png' });
   });
 

@@ -123,8 +123,11 @@ test.describe('sharing a place', () => {
         return Math.min(box?.width ?? 0, box?.height ?? 0);
       })
       .toBeGreaterThanOrEqual(48);
-    // Keyboard focus: from the back arrow, Tab reaches the share button, which shows a ring.
+    // Keyboard focus: from the back arrow, Tab reaches the bookmark and then the share button,
+    // which shows a ring.
     await currentTabTop(page).getByRole('button', { name: 'Kembali' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(currentTabTop(page).getByRole('button', { name: 'Simpan', exact: true })).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(button).toBeFocused();
     // The role is the inner native button of ion-button; its ring is drawn on it.
