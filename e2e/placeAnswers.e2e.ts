@@ -16,7 +16,15 @@ import {
   snackBar,
   tabStackPages,
 } from './support/detail';
-import { currentTabTop, expect, openMainPage, selectTab, test } from './support/fixtures';
+import {
+  currentTabTop,
+  expect,
+  openMainPage,
+  recordSnackBars,
+  selectTab,
+  snackBarsShown,
+  test,
+} from './support/fixtures';
 import { homePage, homeSettled } from './support/home';
 
 test.beforeEach(async ({ services }) => services.reset());
@@ -172,6 +180,9 @@ async function backHome(page: Page): Promise<void> {
 }
 
 test.describe('saved places', () => {
+  // Long journeys (a restart, a reload without network): room for a busy machine.
+  test.describe.configure({ timeout: 90_000 });
+
   test('save, find it under "Tersimpan", open it as its listing does, and offline after a restart', async ({
     page,
     services,
@@ -318,6 +329,28 @@ test.describe('a failed page offers a way on', () => {
     await detail(page).getByRole('button', { name: 'Coba lagi' }).click();
     await expect(shownDetail(page).getByTestId('detail-description')).toContainText('Pantai');
     await expect(detail(page).getByRole('button', { name: 'Coba lagi' })).toHaveCount(0);
+  });
+
+  test('a failure message still waiting is dropped once a later load has loaded', async ({
+    page,
+    services,
+  }) => {
+    await recordSnackBars(page);
+    await services.fault({ path: DETAIL_PATH, status: 503 });
+    await services.fault({ path: DETAIL_PATH, status: 500 });
+    await openFromListing(page, '1', 'Pantai Pasir Putih');
+    await expect(snackBar(page, 'Gagal ambil data: 503')).toBeVisible();
+    const retry = detail(page).getByRole('button', { name: 'Coba lagi' });
+    // Fails again: its words wait behind the first message ...
+    await retry.click();
+    await expect(retry).toBeVisible();
+    await expect.poll(() => detailRequests(services).then((sent) => sent.length)).toBe(2);
+    // ... and the third load succeeds while they wait.
+    await retry.click();
+    await expect(shownDetail(page).getByTestId('detail-description')).toContainText('Pantai');
+    await expect(snackBar(page, 'Gagal ambil data: 503')).toBeHidden({ timeout: 6000 });
+    await page.waitForTimeout(1000);
+    expect(await snackBarsShown(page)).toEqual(['Gagal ambil data: 503']);
   });
 
   test('"Coba lagi" loads a failed listing again, and a failed news list', async ({ page, services }) => {
