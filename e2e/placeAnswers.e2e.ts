@@ -87,8 +87,6 @@ test.describe('open now, on the regency clock while the phone is set to New York
       const status = openNow(page).locator('b');
       await expect(status).toHaveCSS('color', open ? 'rgb(46, 125, 50)' : 'rgb(211, 47, 47)');
       await expect(openNow(page)).toHaveAttribute('data-open', String(open));
-      await openNow(page).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `test-results/open-now-${open ? 'open' : 'closed'}.png` });
     });
   }
 
@@ -320,8 +318,6 @@ test.describe('saved places', () => {
     const [tileBox, lastBox] = [await tile.boundingBox(), await lastCategory.boundingBox()];
     expect(Math.abs((tileBox?.y ?? 0) - (lastBox?.y ?? 100))).toBeLessThan(2);
     expect(tileBox?.x ?? 0).toBeGreaterThan(lastBox?.x ?? 0);
-    await tile.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/menu-saved-tile.png' });
   });
 });
 
