@@ -1,4 +1,5 @@
 import { lazy, Suspense, startTransition, useEffect, useRef, useState } from 'react';
+import { LoadBoundary } from '../ui/LoadBoundary';
 import { RootNavigatorContext } from './rootNavigation';
 import { type StartUp, shellViewOf } from './startState';
 
@@ -32,9 +33,11 @@ export function AppRoot({ startUp }: { startUp: StartUp }) {
     // The start-up is the root navigator: the tabs page installs its back chain there.
     <RootNavigatorContext.Provider value={startUp}>
       {shellView && (
-        <Suspense fallback={null}>
-          <LazyShell view={shellView} onOnboardingDone={startUp.onboardingDone} onDrawn={startUp.drawn} />
-        </Suspense>
+        <LoadBoundary fill="page" part="shell">
+          <Suspense fallback={null}>
+            <LazyShell view={shellView} onOnboardingDone={startUp.onboardingDone} onDrawn={startUp.drawn} />
+          </Suspense>
+        </LoadBoundary>
       )}
     </RootNavigatorContext.Provider>
   );

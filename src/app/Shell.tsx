@@ -3,6 +3,7 @@
 
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { lazy, Suspense, useLayoutEffect, useState } from 'react';
+import { LoadBoundary } from '../ui/LoadBoundary';
 import { BuiltInTurn, OutOfSight } from './BuiltInTurn';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -72,15 +73,17 @@ export function Shell({ view, onOnboardingDone, onDrawn }: ShellProps) {
   return (
     <IonApp className="kb-app">
       {view === 'onboarding' ? (
-        <Suspense fallback={null}>
-          <LazyOnboardingPage
-            onDone={onOnboardingDone}
-            onDrawn={() => {
-              onDrawn('onboarding');
-              loadTabsPageBehindOnboarding();
-            }}
-          />
-        </Suspense>
+        <LoadBoundary fill="page" part="onboarding">
+          <Suspense fallback={null}>
+            <LazyOnboardingPage
+              onDone={onOnboardingDone}
+              onDrawn={() => {
+                onDrawn('onboarding');
+                loadTabsPageBehindOnboarding();
+              }}
+            />
+          </Suspense>
+        </LoadBoundary>
       ) : (
         // Replacing the splash, the tabs page comes in with the platform's page transition.
         <div className={`ion-page ${view === 'tabs' ? 'kb-root-enter' : 'kb-under-splash'}`}>
@@ -88,10 +91,12 @@ export function Shell({ view, onOnboardingDone, onDrawn }: ShellProps) {
           <OutOfSight.Provider value={view === 'tabs-under-splash'}>
             {/* Out of sight the tabs page is a part of its own, after the toolkit's frame. */}
             <BuiltInTurn>
-              <Suspense fallback={null}>
-                {tabsPage}
-                <Drawn key={view} onDrawn={() => onDrawn(view)} />
-              </Suspense>
+              <LoadBoundary fill="page" part="tabs">
+                <Suspense fallback={null}>
+                  {tabsPage}
+                  <Drawn key={view} onDrawn={() => onDrawn(view)} />
+                </Suspense>
+              </LoadBoundary>
             </BuiltInTurn>
           </OutOfSight.Provider>
         </div>

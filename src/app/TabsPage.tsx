@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { reloadForNewVersion } from '../platform/newVersion';
 import { loadSanitizer } from '../ui/HtmlView';
 import { MdIcon } from '../ui/MdIcon';
 import { SnackBarAnchor } from '../ui/useSnackBar';
@@ -65,6 +66,7 @@ export function TabsPage() {
   );
 
   const onTap = (index: number) => {
+    if (reloadForNewVersion()) return;
     if (index === currentIndexRef.current) void TABS[index]?.navKey.current?.popToRoot();
     else selectTab(index);
   };

@@ -2,6 +2,7 @@
 // device, so a start without network still shows the app. The Android app's files are on the
 // phone already: it registers none.
 
+import { noteNewVersionTookOver } from '../platform/newVersion';
 import { isNativeAndroid } from '../platform/runtime';
 
 const SCRIPT_URL = '/sw.js';
@@ -13,6 +14,7 @@ const SCRIPT_URL = '/sw.js';
 export async function startServiceWorker(): Promise<void> {
   if (!import.meta.env.PROD || isNativeAndroid() || !('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
+  watchForNewVersion(container);
   const registration = await container.getRegistration('/');
   if (registration?.waiting && container.controller) {
     container.addEventListener('controllerchange', () => window.location.reload(), { once: true });
@@ -20,4 +22,17 @@ export async function startServiceWorker(): Promise<void> {
     return;
   }
   await container.register(SCRIPT_URL, { scope: '/' });
+}
+
+/**
+ * Every open page learns when a newer version takes over (started in another tab or window):
+ * its next navigation loads the page again, so it never asks for chunks the new version removed.
+ * The first worker claiming a page that had none is no new version.
+ */
+function watchForNewVersion(container: ServiceWorkerContainer): void {
+  let controlled = container.controller !== null;
+  container.addEventListener('controllerchange', () => {
+    if (controlled) noteNewVersionTookOver();
+    controlled = true;
+  });
 }

@@ -16,3 +16,50 @@ export function hideWaitingPage(): void {
   const waiting = document.getElementById(WAITING_ID);
   if (waiting) waiting.hidden = true;
 }
+
+/**
+ * The React app's own code failed to load: "Gagal memuat bagian aplikasi" with "Muat ulang" over
+ * the whole screen, in plain elements (styled here: the app's style sheets came with that code).
+ */
+export function showLoadFailurePage(): void {
+  if (document.querySelector('[data-testid="load-failure"]')) return;
+  const page = document.createElement('div');
+  page.setAttribute('role', 'alert');
+  page.dataset.testid = 'load-failure';
+  page.dataset.part = 'app';
+  Object.assign(page.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2000',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '12px',
+    padding: '16px',
+    textAlign: 'center',
+    fontFamily: "Roboto, 'Helvetica Neue', sans-serif",
+    color: '#fff',
+    background: 'linear-gradient(to bottom right, #00397a, #0cc4d6)',
+  });
+  const text = document.createElement('p');
+  text.textContent = 'Gagal memuat bagian aplikasi';
+  Object.assign(text.style, { margin: '0', fontSize: '16px', lineHeight: '24px' });
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = 'Muat ulang';
+  Object.assign(button.style, {
+    minWidth: '48px',
+    minHeight: '48px',
+    padding: '0 20px',
+    border: '0',
+    borderRadius: '24px',
+    font: 'inherit',
+    fontWeight: '500',
+    color: '#00397a',
+    background: '#fff',
+  });
+  button.addEventListener('click', () => window.location.reload());
+  page.append(text, button);
+  document.body.append(page);
+}

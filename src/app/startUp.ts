@@ -18,10 +18,11 @@ import {
   removeDocumentSplash,
   splashDrawnByTheDocument,
 } from '../features/splash';
+import { reloadIfChunkGone } from '../platform/chunkReload';
 import { readSeenOnboarding } from '../platform/preferences';
 import { type BackHandler, runBackChain } from './backChain';
 import { addLaterHeadLinks } from './laterHeadLinks';
-import { hideWaitingPage, showWaitingPage } from './startPages';
+import { hideWaitingPage, showLoadFailurePage, showWaitingPage } from './startPages';
 import { type StartState, type StartUp, shellViewOf } from './startState';
 import { attachSystemBack } from './systemBack';
 
@@ -145,6 +146,9 @@ function loadApp(container: HTMLElement, startUp: StartUp): void {
   void import('./Shell');
   import('./mountApp').then(
     (app) => app.mountApp(container, startUp),
-    (error: unknown) => console.error('The app could not be loaded', error),
+    async (error: unknown) => {
+      console.error('The app could not be loaded', error);
+      if (!(await reloadIfChunkGone(error))) showLoadFailurePage();
+    },
   );
 }

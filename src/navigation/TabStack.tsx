@@ -1,5 +1,6 @@
 import { IonNav } from '@ionic/react';
 import { createContext, type ReactElement, useContext, useEffect, useMemo, useRef } from 'react';
+import { reloadForNewVersion } from '../platform/newVersion';
 import type { RouteName } from './routes';
 
 /** What the back chain needs of a tab's stack; a stack that is not attached yet is null. */
@@ -67,9 +68,11 @@ export function TabStack({ navKey, firstPage, buildRoute, onFirstPageShown }: Ta
     return {
       depth: async () => (nav.current ? nav.current.getLength() : 1),
       push: async (page, options) => {
+        if (reloadForNewVersion()) return;
         await element().push(page, undefined, options);
       },
       pushNamed: async (route, argument) => {
+        if (reloadForNewVersion()) return;
         await element().push(() => buildRoute(route, argument));
       },
       pop: async (options) => {

@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { lazy, Suspense } from 'react';
 import { launchReport } from '../../data/launchReport';
 import type { InfoView } from '../../data/placeDetailState';
+import { LoadBoundary } from '../../ui/LoadBoundary';
 import { MdIcon } from '../../ui/MdIcon';
 import { ContactText } from './ContactText';
 import { DetailHeading, SpacedDivider } from './detailParts';
@@ -47,9 +48,12 @@ export function InfoBlock({ info }: { info: InfoView }) {
         {info.address}
       </p>
       <div className="kb-place-map-box" data-testid="place-map">
-        <Suspense fallback={null}>
-          <PlaceMap latitude={latitude} longitude={longitude} tileUrlTemplate={info.tileUrlTemplate} />
-        </Suspense>
+        {/* A map that fails to load or draw leaves the rest of the page as it is. */}
+        <LoadBoundary fill="block" part="map">
+          <Suspense fallback={null}>
+            <PlaceMap latitude={latitude} longitude={longitude} tileUrlTemplate={info.tileUrlTemplate} />
+          </Suspense>
+        </LoadBoundary>
       </div>
       <IonButton
         className="kb-raised-button kb-open-map-button"
