@@ -6,7 +6,10 @@ import { createPictureCache, type PictureEntry, type PictureSource, REFETCH_AFTE
 const URL_A = 'https://storage.example/storage/a.png';
 let databases = 0;
 
-type Answer = { status?: number; bytes?: string; type?: string; etag?: string } | 'offline';
+/** A raster picture's first bytes: the answers' bytes follow it, unless `raw`. */
+const PNG_SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+type Answer = { status?: number; bytes?: string; raw?: boolean; type?: string; etag?: string } | 'offline';
 
 /** A picture cache over an in-memory store and a network that answers from a list. */
 function setUp(bounds = { maxBytes: 1_000_000, maxEntries: 1000 }) {
@@ -38,7 +41,8 @@ function setUp(bounds = { maxBytes: 1_000_000, maxEntries: 1000 }) {
       if (answer === 'offline') throw new TypeError('Failed to fetch');
       const headers: Record<string, string> = { 'content-type': answer.type ?? 'image/png' };
       if (answer.etag) headers.etag = answer.etag;
-      return new Response(answer.bytes ?? 'png', { status: answer.status ?? 200, headers });
+      const body = answer.raw ? (answer.bytes ?? '') : new Blob([PNG_SIGNATURE, answer.bytes ?? 'png']);
+      return new Response(body, { status: answer.status ?? 200, headers });
     },
     now: () => time,
     canKeep: () => true,
@@ -56,7 +60,7 @@ function setUp(bounds = { maxBytes: 1_000_000, maxEntries: 1000 }) {
 }
 
 const bytesOf = async (source: PictureSource) =>
-  'blob' in source ? source.blob.text() : `url:${source.url}`;
+  'blob' in source ? source.blob.slice(PNG_SIGNATURE.length).text() : `url:${source.url}`;
 /** Rechecks run behind the picture shown; let them end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -127,5 +131,39 @@ describe('the picture cache', () => {
     }
     await index.evict();
     expect([...kept.keys()]).toEqual(['https://storage.example/b.png', 'https://storage.example/c.png']);
+  });
+
+  describe('only raster pictures are kept and drawn from a blob', () => {
+    const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.domain)</script></svg>';
+
+    it.each([
+      ['an SVG with script, sent as image/svg+xml', 'image/svg+xml'],
+      ['an SVG sent as image/png (the header lies)', 'image/png'],
+    ])('%s: drawn from its own URL, nothing kept', async (_why, type) => {
+      const { cache, answer, kept } = setUp();
+      answer({ bytes: SVG, raw: true, type });
+      expect(await cache.source(URL_A)).toEqual({ url: URL_A });
+      expect(kept.size).toBe(0);
+    });
+
+    it("a kept picture's blob has the type its bytes show, not the header's", async () => {
+      const { cache, answer, kept } = setUp();
+      answer({ bytes: 'x', type: 'image/svg+xml' });
+      const source = await cache.source(URL_A);
+      expect('blob' in source && source.blob.type).toBe('image/png');
+      expect(kept.get(URL_A)?.headers.get('content-type')).toBe('image/png');
+      const again = await cache.source(URL_A);
+      expect('blob' in again && again.blob.type).toBe('image/png');
+    });
+
+    it('an SVG kept by an earlier version is let go and fetched again', async () => {
+      const { cache, answer, kept, requests } = setUp();
+      answer({ bytes: 'first' });
+      await cache.source(URL_A);
+      kept.set(URL_A, new Response(SVG, { headers: { 'content-type': 'image/svg+xml' } }));
+      answer({ bytes: 'again' });
+      expect(await bytesOf(await cache.source(URL_A))).toBe('again');
+      expect(requests).toHaveLength(2);
+    });
   });
 });

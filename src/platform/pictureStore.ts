@@ -8,8 +8,13 @@
 // and the storage hosts named by `allowPictureOrigins` (the content security policy lets the
 // page fetch from those, and they must answer with CORS). Inside the Android app requests are
 // native and any picture can be kept. Any other picture loads the ordinary way.
+//
+// Only raster pictures (PNG, JPEG, WebP, GIF, AVIF, told by their bytes) are kept and drawn from
+// a blob: URL, which has the page's origin; anything else (an SVG above all, which can carry
+// script) is drawn from its own URL, where a picture element never runs it.
 
 import type { StoreBounds, UsageEntry } from './lruBound';
+import { rasterTypeOfBlob } from './rasterSniff';
 import { isNativeAndroid } from './runtime';
 import { UsageIndex } from './usageIndex';
 import { pictureAddress } from './webAddress';
@@ -66,9 +71,12 @@ export function createPictureCache(parts: PictureCacheParts) {
     }, EVICTION_DELAY_MS);
   };
 
-  async function keep(store: PictureStore, url: string, response: Response): Promise<Blob> {
-    const blob = await response.blob();
-    const type = response.headers.get('content-type') ?? blob.type;
+  /** Keeps a raster picture under the type its bytes show; anything else is not kept (undefined). */
+  async function keep(store: PictureStore, url: string, response: Response): Promise<Blob | undefined> {
+    const bytes = await response.blob();
+    const type = await rasterTypeOfBlob(bytes);
+    if (!type) return undefined;
+    const blob = new Blob([bytes], { type });
     await store.put(url, new Response(blob, { headers: { 'content-type': type } }));
     await parts.index.record(url, { size: blob.size, fetchedAt: parts.now(), ...validatorsOf(response) });
     scheduleEviction();
@@ -90,7 +98,9 @@ export function createPictureCache(parts: PictureCacheParts) {
     if (response.status !== 200 || !type.startsWith('image/')) {
       throw new Error(`Picture ${url} could not be loaded (status ${response.status})`);
     }
-    return { blob: await keep(store, url, response) };
+    const blob = await keep(store, url, response);
+    // Not a raster picture: drawn from its own URL, never from a blob.
+    return blob ? { blob } : { url };
   }
 
   /** Asks the server again (through the HTTP cache's own validators) and keeps a changed picture. */
@@ -116,9 +126,16 @@ export function createPictureCache(parts: PictureCacheParts) {
       checkedThisRun.add(url);
       recheck(store, url, entry).catch(() => undefined);
     }
+    const keptBytes = await stored.blob();
+    const type = await rasterTypeOfBlob(keptBytes);
+    if (!type) {
+      // Kept before pictures were told by their bytes: let it go and fetch it again.
+      await store.delete(url);
+      return download(store, url);
+    }
     const { lastUsed: _, ...kept } = entry;
     await parts.index.record(url, kept);
-    return { blob: await stored.blob() };
+    return { blob: new Blob([keptBytes], { type }) };
   }
 
   return {
