@@ -8,6 +8,7 @@ export const BODY_KINDS = [
   'data-object',
   'data-empty',
   'not-object',
+  'data-6mb',
 ] as const;
 
 type BodyKind = (typeof BODY_KINDS)[number];

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../../server/app';
 import { ServicesClient } from '../../server/testing/testClient';
 import { setEnvironmentForTesting } from '../platform/envFile';
-import { getContent, isUnanswered, LOAD_FAILED_PREFIX } from './client';
+import { getContent, isUnanswered, LOAD_FAILED_PREFIX, refusedReplyMessage } from './client';
 
 let server: FastifyInstance;
 let base: string;
@@ -59,6 +59,20 @@ describe('getContent', () => {
     const failure = getContent(`${base}/api/getRecent?kategori=4`, 'plain');
     await expect(failure).rejects.toThrow(LOAD_FAILED_PREFIX);
     await expect(failure).rejects.not.toThrow(/Status code: \d{3}$/);
+  });
+
+  it('refuses a well-formed reply over 5 MB unparsed, in short words', async () => {
+    await services.fault({ path: '/api/getRecent', body: 'data-6mb' });
+    const failure = await getContent(`${base}/api/getRecent?kategori=4`, 'plain').catch(
+      (error: unknown) => error,
+    );
+    expect(refusedReplyMessage(failure)).toBe('Gagal ambil data: balasan lebih dari 5 MB');
+    // Any other failure is not told as a refused reply.
+    await services.fault({ path: '/api/getRecent', body: 'malformed' });
+    const malformed = await getContent(`${base}/api/getRecent?kategori=4`, 'plain').catch(
+      (error: unknown) => error,
+    );
+    expect(refusedReplyMessage(malformed)).toBeUndefined();
   });
 
   it('fails with the error text when the connection drops, as a request without an answer', async () => {

@@ -3,7 +3,7 @@
 
 import { environmentReady, readEnv } from '../platform/envFile';
 import { errorText } from './errorText';
-import { type Headers, httpGet } from './http';
+import { type Headers, httpGet, ReplyTooLargeError } from './http';
 import { type Fetched, withKeptReply } from './keptContent';
 import { contentEnvelopeData, WrongShapeError } from './records';
 import { plainKeyHeaders, utf8KeyHeaders } from './requests';
@@ -19,6 +19,8 @@ export class ApiError extends Error {
     readonly reason: string,
     /** True when the request got no answer at all (no network, a dropped connection). */
     readonly unanswered = false,
+    /** True for a reply refused unread, for its size. */
+    readonly refused = false,
   ) {
     super(LOAD_FAILED_PREFIX + reason);
     this.name = 'ApiError';
@@ -29,7 +31,7 @@ export class ApiError extends Error {
   }
 
   static ofFailure(error: unknown): ApiError {
-    return new ApiError(undefined, errorText(error));
+    return new ApiError(undefined, errorText(error), false, error instanceof ReplyTooLargeError);
   }
 
   /** A request that got no answer: the HTTP client failed before any status came. */
@@ -49,6 +51,10 @@ export const statusOf = (error: unknown): number | undefined =>
 export const reasonOf = (error: unknown): string =>
   error instanceof ApiError ? error.reason : errorText(error);
 
+/** The words a screen shows for a reply refused for its size; undefined for any other failure. */
+export const refusedReplyMessage = (error: unknown): string | undefined =>
+  error instanceof ApiError && error.refused ? `Gagal ambil data: ${error.reason}` : undefined;
+
 /** Which of the content service's two header sets a request carries. */
 export type KeyHeaders = 'plain' | 'utf8';
 
@@ -64,7 +70,8 @@ async function getText(url: string, headers: Headers): Promise<string> {
   try {
     ({ status, body } = await httpGet(url, headers));
   } catch (error) {
-    throw ApiError.ofNoAnswer(error);
+    // A body refused for its size did get an answer; anything else failed before one came.
+    throw error instanceof ReplyTooLargeError ? ApiError.ofFailure(error) : ApiError.ofNoAnswer(error);
   }
   if (status !== 200) throw ApiError.ofStatus(status);
   return body;

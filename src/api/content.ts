@@ -1,6 +1,7 @@
 // The content the screens show, as typed records decoded once, here. Each operation sends one
 // request through the client and fails with an ApiError.
 
+import { boundedHtml, boundedText, firstOf, MAX_NEWS_POSTS, MAX_ROWS } from './bounds';
 import { getContent, getJson } from './client';
 import { deviceIdOrEmpty } from './device';
 import type { Fetched } from './keptContent';
@@ -63,49 +64,52 @@ export interface NewsPost {
   filterTexts: readonly string[];
 }
 
+// Every text is cut to its bound (bounds.ts) as it is read.
+const plain = (entry: unknown, key: string) => boundedText(textField(entry, key));
+
 export const decodePlaceSummary = (entry: unknown): PlaceSummary => ({
-  objectId: textField(entry, 'id_objek'),
-  category: textField(entry, 'kategori'),
-  title: textField(entry, 'title') ?? '',
-  pictureUrl: itemPictureUrl(textField(entry, 'image')),
-  filterTexts: [textFormOf(entry, 'title'), textFormOf(entry, 'deskripsi')],
+  objectId: plain(entry, 'id_objek'),
+  category: plain(entry, 'kategori'),
+  title: plain(entry, 'title') ?? '',
+  pictureUrl: itemPictureUrl(plain(entry, 'image')),
+  filterTexts: [boundedText(textFormOf(entry, 'title')), boundedHtml(textFormOf(entry, 'deskripsi'))],
 });
 
 const decodeHistoryEntry = (entry: unknown): HistoryEntry => ({
-  title: textField(entry, 'title'),
-  text: textField(entry, 'deskripsi'),
-  pictureUrl: completePictureUrl(textField(entry, 'image')),
+  title: plain(entry, 'title'),
+  text: boundedHtml(textField(entry, 'deskripsi')),
+  pictureUrl: completePictureUrl(plain(entry, 'image')),
 });
 
 export function decodeSearchHit(entry: unknown): SearchHit {
   if (!isRecord(entry)) return { title: '', pictureUrl: undefined, objectId: undefined, category: undefined };
   return {
-    title: textOrNumberField(entry, 'title') ?? '',
-    pictureUrl: itemPictureUrl(textField(entry, 'image')),
-    objectId: textOrNumberField(entry, 'id_objek'),
-    category: textOrNumberField(entry, 'kategori'),
+    title: boundedText(textOrNumberField(entry, 'title')) ?? '',
+    pictureUrl: itemPictureUrl(plain(entry, 'image')),
+    objectId: boundedText(textOrNumberField(entry, 'id_objek')),
+    category: boundedText(textOrNumberField(entry, 'kategori')),
   };
 }
 
 export function decodeNewsPost(entry: unknown): NewsPost {
   return {
-    title: textField(entry, 'judul') ?? '',
-    pictureUrl: newsPictureUrl(textField(entry, 'foto'), textOrNumberField(entry, 'id_site') ?? ''),
-    body: textField(entry, 'isi_posting'),
-    source: webOriginOf(textField(entry, 'url_posting') ?? ''),
-    filterTexts: [textFormOf(entry, 'judul'), textFormOf(entry, 'isi_posting')],
+    title: plain(entry, 'judul') ?? '',
+    pictureUrl: newsPictureUrl(plain(entry, 'foto'), boundedText(textOrNumberField(entry, 'id_site')) ?? ''),
+    body: boundedHtml(textField(entry, 'isi_posting')),
+    source: webOriginOf(plain(entry, 'url_posting') ?? ''),
+    filterTexts: [boundedText(textFormOf(entry, 'judul')), boundedHtml(textFormOf(entry, 'isi_posting'))],
   };
 }
 
 /** The news reply is a bare JSON array of posts; anything else is a failed load. */
 export function decodeNewsReply(body: unknown): NewsPost[] {
   if (!Array.isArray(body)) throw new Error('The news reply is not a JSON list');
-  return recordsOf(body).map(decodeNewsPost);
+  return firstOf(recordsOf(body), MAX_NEWS_POSTS).map(decodeNewsPost);
 }
 
 /** Records only: entries that are not objects are dropped from what screens draw. */
 const placeSummaries = ({ data, keptAt }: Fetched<unknown[]>): Fetched<PlaceSummary[]> => ({
-  data: recordsOf(data).map(decodePlaceSummary),
+  data: firstOf(recordsOf(data), MAX_ROWS).map(decodePlaceSummary),
   keptAt,
 });
 
@@ -131,7 +135,7 @@ export async function fetchHistoryEntry(): Promise<Fetched<HistoryEntry | undefi
 
 export async function searchPlaces(term: string): Promise<Fetched<SearchHit[]>> {
   const { data } = await getContent(searchUrl(term), 'utf8');
-  return { data: recordsOf(data).map(decodeSearchHit) };
+  return { data: firstOf(recordsOf(data), MAX_ROWS).map(decodeSearchHit) };
 }
 
 export const fetchNews = async (): Promise<Fetched<NewsPost[]>> =>

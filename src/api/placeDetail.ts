@@ -4,7 +4,18 @@
 // read but is missing, null or empty is there as undefined; what a screen shows for it is the
 // data layer's decision.
 
-import { isRecord, type JsonRecord, optionalText, requiredText, WrongShapeError } from './records';
+import { boundedHtml, boundedText, firstOf, MAX_FACILITIES, onTheGlobe } from './bounds';
+import {
+  optionalText as anyOptionalText,
+  requiredText as anyRequiredText,
+  isRecord,
+  type JsonRecord,
+  WrongShapeError,
+} from './records';
+
+// Every text is cut to its bound as it is read; the description is HTML.
+const optionalText = (record: JsonRecord, key: string) => boundedText(anyOptionalText(record, key));
+const requiredText = (record: JsonRecord, key: string) => boundedText(anyRequiredText(record, key));
 
 /** A key that is there was read; its value is undefined when the record had none. */
 export interface PlaceDetail {
@@ -49,7 +60,7 @@ function readInOrder(record: JsonRecord, detail: PlaceDetail): void {
   const text = (key: string) => optionalText(record, key);
 
   detail.title = requiredText(record, 'title');
-  detail.description = text('deskripsi');
+  detail.description = boundedHtml(anyOptionalText(record, 'deskripsi'));
   detail.imagePath = optionalText(record, 'image') || undefined;
   detail.kind = text('jenis');
   detail.category = requiredText(record, 'kategori');
@@ -61,7 +72,8 @@ function readInOrder(record: JsonRecord, detail: PlaceDetail): void {
 
   const latitude = coordinateOf(record.latitude);
   const longitude = coordinateOf(record.longitude);
-  if (latitude !== undefined && longitude !== undefined) {
+  // A point off the globe is no point: the map shows its default centre, as for no number.
+  if (latitude !== undefined && longitude !== undefined && onTheGlobe(latitude, longitude)) {
     detail.latitude = latitude;
     detail.longitude = longitude;
   }
@@ -81,8 +93,8 @@ function readInOrder(record: JsonRecord, detail: PlaceDetail): void {
 
   const facilities = optionalText(record, 'fasilitas');
   if (facilities) {
-    detail.facilities = facilities.split(', ');
-    detail.facilityIcons = requiredText(record, 'icon').split(', ');
+    detail.facilities = firstOf(facilities.split(', '), MAX_FACILITIES);
+    detail.facilityIcons = firstOf(requiredText(record, 'icon').split(', '), MAX_FACILITIES);
   }
 
   detail.adultTicket = text('biayatiketmasuk_dewasa');

@@ -1,7 +1,7 @@
 // The words a screen shows for a failed load. Every screen that words its failures takes them
 // from here; the pull-to-refresh's own words sit in refresh.ts.
 
-import { isUnanswered, reasonOf, statusOf } from '../api/client';
+import { isUnanswered, reasonOf, refusedReplyMessage, statusOf } from '../api/client';
 
 /** How long a failure, or kept data standing in for one, is told. */
 export const FAILURE_MESSAGE_MS = 4000;
@@ -19,11 +19,13 @@ function failureReason(error: unknown): string {
 
 /**
  * A failed load in words: "Gagal ambil data: <status>" when the service answered with a status;
- * otherwise the failure's text after the screen's own `withoutStatus` words.
+ * "Gagal ambil data: " and the short reason for a reply refused unread for its size; otherwise
+ * the failure's text after the screen's own `withoutStatus` words.
  */
 function loadFailureText(error: unknown, withoutStatus = ''): string {
   const status = statusOf(error);
-  return status !== undefined ? `Gagal ambil data: ${status}` : `${withoutStatus}${failureReason(error)}`;
+  if (status !== undefined) return `Gagal ambil data: ${status}`;
+  return refusedReplyMessage(error) ?? `${withoutStatus}${failureReason(error)}`;
 }
 
 /** The category listing: the status, or the failure's text alone. */
@@ -35,5 +37,6 @@ export const detailFailureText = (error: unknown): string => loadFailureText(err
 /** The news list: the status, or the failure's text after "Error fetch berita: ". */
 export const newsFailureText = (error: unknown): string => loadFailureText(error, 'Error fetch berita: ');
 
-/** The search: one sentence whatever went wrong. */
-export const searchFailureText = (): string => 'Terjadi kesalahan saat memuat data';
+/** The search: one sentence whatever went wrong, but for a reply refused for its size. */
+export const searchFailureText = (error?: unknown): string =>
+  refusedReplyMessage(error) ?? 'Terjadi kesalahan saat memuat data';
