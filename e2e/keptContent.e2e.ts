@@ -159,3 +159,68 @@ test('a newer successful reply replaces the kept one', async ({ page, services }
   await expect(eventSection(page).getByText('Event Lama')).toHaveCount(0);
   await expect(keptLine(page)).toHaveText(KEPT_LINE);
 });
+
+test.describe('kept records are checked when read', () => {
+  for (const [why, corrupt] of [
+    ['a NaN keptAt', 'nan-kept-at'],
+    ['a body that is no text', 'number-body'],
+    ['a reply that is no JSON', 'broken-json'],
+  ] as const) {
+    test(`${why}: counts as absent and goes, the failure is told`, async ({ page, services }) => {
+      await openMainPage(page);
+      await openWisataListing(page);
+      await page.waitForLoadState('networkidle');
+      // Every kept reply of the device, corrupted in place.
+      const corrupted = await page.evaluate(async (change) => {
+        const open = indexedDB.open('kembayu-kept-replies');
+        const db = await new Promise<IDBDatabase>((resolve) => {
+          open.onsuccess = () => resolve(open.result);
+        });
+        const store = db.transaction('entries', 'readwrite').objectStore('entries');
+        const keys = await new Promise<IDBValidKey[]>((resolve) => {
+          const request = store.getAllKeys();
+          request.onsuccess = () => resolve(request.result);
+        });
+        for (const key of keys) {
+          const record = await new Promise<{ body: string; keptAt: number }>((resolve) => {
+            const request = store.get(key);
+            request.onsuccess = () => resolve(request.result);
+          });
+          const changed =
+            change === 'nan-kept-at'
+              ? { body: record.body, keptAt: Number.NaN }
+              : change === 'number-body'
+                ? { body: 42, keptAt: record.keptAt }
+                : { body: '{"data": [', keptAt: record.keptAt };
+          store.put(changed, key);
+        }
+        return keys.length;
+      }, corrupt);
+      expect(corrupted).toBeGreaterThan(0);
+
+      await services.reset();
+      await goOffline(services);
+      await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
+      await openWisataListingWithoutRows(page);
+      await expect(snackBar(page, 'Failed to fetch')).toBeVisible();
+      await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);
+      await expect(listingRows(page)).toHaveCount(0);
+      const left = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const open = indexedDB.open('kembayu-kept-replies');
+            open.onsuccess = () => {
+              const request = open.result.transaction('entries').objectStore('entries').getAllKeys();
+              request.onsuccess = () =>
+                resolve(request.result.filter((key) => String(key).includes('kategori=1&')).length);
+            };
+          }),
+      );
+      expect(left).toBe(0);
+    });
+  }
+});
+
+async function openWisataListingWithoutRows(page: Page): Promise<void> {
+  await currentTabTop(page).locator('[data-kategori="1"]').click();
+}

@@ -16,6 +16,9 @@ function memoryStore(now: () => number) {
     keep: async (key, body) => {
       kept.set(key, { body, keptAt: now() });
     },
+    remove: async (key) => {
+      kept.delete(key);
+    },
   };
   return { store, kept };
 }
@@ -119,11 +122,24 @@ describe('content kept on the device', () => {
     setKeptReplyStoreForTesting({
       read: () => Promise.reject(new Error('quota')),
       keep: () => Promise.reject(new Error('quota')),
+      remove: () => Promise.reject(new Error('quota')),
     });
     network({ status: 200, body: listing('A') }, 'offline');
     expect((await fetchCategoryListing('5')).data).toHaveLength(1);
     await expect(fetchCategoryListing('5')).rejects.toThrow(/Failed to fetch/);
   });
+});
+
+it('a kept reply that no longer reads (bad JSON) counts as absent and goes', async () => {
+  network({ status: 200, body: listing('A') }, 'offline');
+  await fetchCategoryListing('6');
+  await settle();
+  const [key] = [...memory.kept.keys()];
+  memory.kept.set(key ?? '', { body: '{"data": [', keptAt: time });
+  const onKeptReply = vi.fn();
+  await expect(fetchCategoryListing('6', { onKeptReply })).rejects.toThrow(/Failed to fetch/);
+  expect(onKeptReply).not.toHaveBeenCalled();
+  expect(memory.kept.size).toBe(0);
 });
 
 describe('the key of a kept reply', () => {

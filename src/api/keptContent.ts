@@ -64,6 +64,10 @@ export async function withKeptReply<T>(
     try {
       value = read(kept.body);
     } catch {
+      // A kept reply that no longer reads counts as absent, and goes.
+      await keptReplies()
+        .remove(key)
+        .catch(() => undefined);
       throw failure;
     }
     return { data: value, keptAt: kept.keptAt };

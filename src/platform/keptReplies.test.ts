@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { createStore, get, set } from 'idb-keyval';
 import { describe, expect, it } from 'vitest';
 import { openKeptReplyStore } from './keptReplies';
 import { keysToEvict } from './lruBound';
@@ -113,6 +114,56 @@ describe('replies held out of the bounds', () => {
     expect(await store.read('from listing')).toEqual({ body: 'newer', keptAt: time.now() });
     await store.copy('nothing kept', 'elsewhere');
     expect(await store.read('elsewhere')).toBeUndefined();
+  });
+});
+
+describe('kept records are checked when read', () => {
+  const NOW = 100_000;
+  it.each([
+    ['a text, not a record', '{"data":[]}'],
+    ['a body that is no text', { body: { data: [] }, keptAt: 50_000 }],
+    ['a keptAt that is NaN', { body: '{}', keptAt: Number.NaN }],
+    ['a keptAt given as text', { body: '{}', keptAt: '50000' }],
+    ['no keptAt', { body: '{}' }],
+    ['a keptAt in the future', { body: '{}', keptAt: NOW + 60_000 }],
+    ['an infinite keptAt', { body: '{}', keptAt: Number.NEGATIVE_INFINITY }],
+    ['a body over the bound of one reply', { body: 'x'.repeat(101), keptAt: 50_000 }],
+  ])('%s: absent, and deleted', async (_why, planted) => {
+    const name = freshName();
+    const replies = createStore(name, 'entries');
+    const store = openKeptReplyStore(name, { maxBytes: 100 }, () => NOW);
+    // Written the proper way first, so it has its bookkeeping, then replaced.
+    await store.keep('k', '{}');
+    await set('k', planted, replies);
+    expect(await store.read('k')).toBeUndefined();
+    expect(await get('k', replies)).toBeUndefined();
+  });
+
+  it('a sound record reads as it was kept', async () => {
+    const store = openKeptReplyStore(freshName(), { maxBytes: 100 }, () => NOW);
+    await store.keep('k', '{"data":[]}');
+    expect(await store.read('k')).toEqual({ body: '{"data":[]}', keptAt: NOW });
+  });
+});
+
+describe('the bound holds when the store opens', () => {
+  it('replies planted without bookkeeping go, and the bound is applied to the rest', async () => {
+    const name = freshName();
+    const time = clock();
+    const earlier = openKeptReplyStore(name, { maxBytes: 1_000 }, time.now);
+    for (const key of ['a', 'b', 'c']) {
+      await earlier.keep(key, 'x'.repeat(400));
+      time.tick();
+    }
+    // Two of them are over a smaller bound; one was planted by hand.
+    const replies = createStore(name, 'entries');
+    await set('planted', { body: 'x'.repeat(10), keptAt: 1 }, replies);
+    const reopened = openKeptReplyStore(name, { maxBytes: 500 }, time.now);
+    await reopened.read('nothing');
+    expect(await get('planted', replies)).toBeUndefined();
+    expect(await get('a', replies)).toBeUndefined();
+    expect(await get('b', replies)).toBeUndefined();
+    expect((await reopened.read('c'))?.body).toHaveLength(400);
   });
 });
 
