@@ -9,12 +9,12 @@ describe('the content security policy', () => {
   it('is the strict base policy when the services share the page origin', () => {
     expect(serializePolicy(buildPolicy({}))).toBe(
       "default-src 'none'; script-src 'self'; style-src 'self'; style-src-elem 'self' 'unsafe-inline'; " +
-        "style-src-attr 'none'; img-src 'self' data: blob: https:; connect-src 'self'; font-src 'self'; " +
+        "style-src-attr 'none'; img-src 'self' data: blob:; connect-src 'self'; font-src 'self'; " +
         "manifest-src 'self'; worker-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'",
     );
   });
 
-  it('lets the app reach the configured service origins and plain-http picture hosts, nothing more', () => {
+  it('lets the app reach the configured service origins and picture hosts, nothing more', () => {
     const policy = serializePolicy(
       buildPolicy({
         VITE_CONTENT_API_BASE: ' https://api.example/v1 ',
@@ -30,7 +30,7 @@ describe('the content security policy', () => {
       "connect-src 'self' https://api.example https://news.example http://pictures.example:8080 https://api.ipify.org http://tiles.example",
     );
     expect(directive(policy, 'img-src')).toBe(
-      "img-src 'self' data: blob: https: http://pictures.example:8080 http://tiles.example",
+      "img-src 'self' data: blob: https://api.example http://pictures.example:8080 http://tiles.example",
     );
     expect(policy).not.toContain('maps.example');
     expect(policy).not.toContain('unsafe-eval');

@@ -13,8 +13,9 @@ const BASE_POLICY = {
   'style-src': ["'self'"],
   'style-src-elem': ["'self'", "'unsafe-inline'"],
   'style-src-attr': ["'none'"],
-  // Remote pictures come from any https host; data: and blob: are the icons and the picture cache.
-  'img-src': ["'self'", 'data:', 'blob:', 'https:'],
+  // Remote pictures come from the storages only (added below); data: and blob: are the icons and
+  // the picture cache.
+  'img-src': ["'self'", 'data:', 'blob:'],
   // The icons are `;utf8,` data URLs, which ion-icon parses without a request.
   'connect-src': ["'self'"],
   'font-src': ["'self'"],
@@ -42,7 +43,7 @@ const FETCHED_SETTINGS = [
   'VITE_TILE_URL_TEMPLATE',
 ];
 
-/** Settings that name picture hosts; only plain-http ones need naming, https: is allowed anyway. */
+/** Settings that name picture hosts: the storages, and the map's tiles. */
 const PICTURE_SETTINGS = ['VITE_CONTENT_STORAGE_BASE', 'VITE_NEWS_STORAGE_BASE', 'VITE_TILE_URL_TEMPLATE'];
 
 /** The origin of a setting's URL; a tile template's {z}/{x}/{y} only ever sit in its path. */
@@ -70,7 +71,7 @@ export function buildPolicy(env: Env, extra: Policy = {}): Policy {
   }
   for (const name of PICTURE_SETTINGS) {
     const url = originOf(env, name);
-    if (url?.protocol === 'http:') addSource(policy, 'img-src', url.origin);
+    if (url) addSource(policy, 'img-src', url.origin);
   }
   for (const [directive, sources] of Object.entries(extra) as [Directive, string[]][]) {
     for (const source of sources) addSource(policy, directive, source);

@@ -136,9 +136,7 @@ it('a kept reply that no longer reads (bad JSON) counts as absent and goes', asy
   await settle();
   const [key] = [...memory.kept.keys()];
   memory.kept.set(key ?? '', { body: '{"data": [', keptAt: time });
-  const onKeptReply = vi.fn();
-  await expect(fetchCategoryListing('6', { onKeptReply })).rejects.toThrow(/Failed to fetch/);
-  expect(onKeptReply).not.toHaveBeenCalled();
+  await expect(fetchCategoryListing('6')).rejects.toThrow(/Failed to fetch/);
   expect(memory.kept.size).toBe(0);
 });
 

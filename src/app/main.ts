@@ -1,5 +1,6 @@
 import { settings } from '../api/settings';
 import { loadEnvFileOrDefer } from '../platform/envFile';
+import { setPictureStorages } from '../platform/pictureHosts';
 import { allowPictureOrigins } from '../platform/pictureStore';
 import { startServiceWorker } from './serviceWorker';
 import { keepSharedLinkFromAddress } from './sharedLink';
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
   // Before the app adds its history entry, which would carry the link along.
   keepSharedLinkFromAddress();
   allowPictureOrigins([settings.contentStorageBase, settings.newsStorageBase]);
+  setPictureStorages([settings.contentStorageBase, settings.newsStorageBase]);
   const container = document.getElementById('root');
   if (container) startApp(container);
 }

@@ -6,9 +6,10 @@
 
 import { App } from '@capacitor/app';
 import { createElement, useEffect } from 'react';
+import { settings } from '../api/settings';
 import { sharedLinkDetailArguments } from '../data/placeTap';
 import { PlaceDetailPage } from '../features/place';
-import { type PlaceLink, placeLinkFromUrl } from '../navigation/placeLink';
+import { type PlaceLink, placeLinkFromAppLink, placeLinkFromUrl } from '../navigation/placeLink';
 import type { NavKey } from '../navigation/TabStack';
 import { isNativeAndroid } from '../platform/runtime';
 import { takeWaitingSharedLink } from './sharedLink';
@@ -40,18 +41,25 @@ async function openPlace(link: PlaceLink, { homeKey, selectHomeTab }: SharedLink
 /** Called by the tabs page once: opens the waiting link, then every app link that arrives. */
 export function useSharedLinks({ homeKey, selectHomeTab }: SharedLinkTargets): void {
   useEffect(() => {
-    const open = (url: string | undefined) => {
-      const link = url === undefined ? undefined : placeLinkFromUrl(url);
+    const open = (link: PlaceLink | undefined) => {
       if (link) void openPlace(link, { homeKey, selectHomeTab });
     };
-    open(takeWaitingSharedLink());
+    // The page's own address, which only our origin can have opened.
+    const waiting = takeWaitingSharedLink();
+    open(waiting === undefined ? undefined : placeLinkFromUrl(waiting));
     if (!isNativeAndroid()) return;
 
+    // Any app can hand an app link over: only ours open a place.
+    const openAppLink = (url: string | undefined) => {
+      const link = url === undefined ? undefined : placeLinkFromAppLink(url, settings.publicWebUrl);
+      if (url && !link) console.warn('An app link that is not ours opens nothing');
+      open(link);
+    };
     if (!launchUrlAsked) {
       launchUrlAsked = true;
-      void App.getLaunchUrl().then((launch) => open(launch?.url));
+      void App.getLaunchUrl().then((launch) => openAppLink(launch?.url));
     }
-    const listener = App.addListener('appUrlOpen', ({ url }) => open(url));
+    const listener = App.addListener('appUrlOpen', ({ url }) => openAppLink(url));
     return () => void listener.then((handle) => handle.remove());
   }, [homeKey, selectHomeTab]);
 }

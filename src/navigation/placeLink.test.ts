@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { placeLinkFromQuery, placeLinkFromUrl, placeLinkUrl, withoutPlaceLink } from './placeLink';
+import {
+  placeLinkFromAppLink,
+  placeLinkFromQuery,
+  placeLinkFromUrl,
+  placeLinkUrl,
+  withoutPlaceLink,
+} from './placeLink';
 
 describe('building a place link', () => {
   it.each([
@@ -78,5 +84,39 @@ describe('the address once the link is handled', () => {
     ['https://k.example/app/?tempat=1', 'https://k.example/app/'],
   ])('%s → %s', (url, cleaned) => {
     expect(withoutPlaceLink(url)).toBe(cleaned);
+  });
+});
+
+describe('an app link opens a place only when it is one of ours', () => {
+  const OURS = 'https://tembarai.example/kembayu/';
+  const PLACE = { objectId: '103', categoryCode: '1' };
+
+  it.each([
+    ['our address and path', 'https://tembarai.example/kembayu/?tempat=103&kategori=1', PLACE],
+    ['our path without its trailing slash', 'https://tembarai.example/kembayu?tempat=103&kategori=1', PLACE],
+    ['another host', 'https://evil.example/kembayu/?tempat=103&kategori=1', undefined],
+    ['our host over http', 'http://tembarai.example/kembayu/?tempat=103&kategori=1', undefined],
+    ['our host on another port', 'https://tembarai.example:8443/kembayu/?tempat=103&kategori=1', undefined],
+    [
+      'a host that only starts like ours',
+      'https://tembarai.example.evil.example/kembayu/?tempat=103',
+      undefined,
+    ],
+    ['another path of our host', 'https://tembarai.example/lain/?tempat=103&kategori=1', undefined],
+    [
+      'a user part in front of our host',
+      'https://x@tembarai.example/kembayu/?tempat=103&kategori=1',
+      undefined,
+    ],
+    ['another scheme', 'kembayu://tembarai.example/kembayu/?tempat=103', undefined],
+    ['no place in it', 'https://tembarai.example/kembayu/', undefined],
+  ])('%s', (_why, url, expected) => {
+    expect(placeLinkFromAppLink(url, OURS)).toEqual(expected);
+  });
+
+  it('opens nothing when the app has no public address', () => {
+    expect(
+      placeLinkFromAppLink('https://tembarai.example/kembayu/?tempat=1&kategori=1', undefined),
+    ).toBeUndefined();
   });
 });

@@ -39,6 +39,23 @@ export function placeLinkFromUrl(url: string): PlaceLink | undefined {
   return parsed && placeLinkFromQuery(parsed.search);
 }
 
+/** A path with its trailing slashes dropped, so "/kembayu/" and "/kembayu" are one path. */
+const barePath = (path: string) => path.replace(/\/+$/, '');
+
+/**
+ * The place an app link names, only when the link is one of ours: its origin and path are those
+ * of the public web address (`publicWebUrl`). Any app can hand the app a link; one on another
+ * host, or another path of ours, opens nothing.
+ */
+export function placeLinkFromAppLink(url: string, publicWebUrl: string | undefined): PlaceLink | undefined {
+  if (!publicWebUrl || !URL.canParse(url) || !URL.canParse(publicWebUrl)) return undefined;
+  const link = new URL(url);
+  const ours = new URL(publicWebUrl);
+  if (link.origin !== ours.origin || barePath(link.pathname) !== barePath(ours.pathname)) return undefined;
+  if (link.username || link.password) return undefined;
+  return placeLinkFromUrl(link.href);
+}
+
 /** The same address without the place's parameters (other parameters and the fragment stay). */
 export function withoutPlaceLink(url: string): string {
   const parsed = new URL(url);

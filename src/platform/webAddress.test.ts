@@ -3,11 +3,26 @@ import { pictureAddress as loadablePictureUrl, webAddress } from './webAddress';
 
 const APP = 'https://localhost/';
 const STORAGE = 'https://konten.example/storage/';
+/** The hosts pictures may come from: the app's own, the storages, and one served over plain http. */
+const ORIGINS = new Set([
+  'https://localhost',
+  'https://konten.example',
+  'https://cdn.example',
+  'http://plain.example:8080',
+]);
+const loadable = (url: string | undefined, base: string | undefined) =>
+  loadablePictureUrl(url, base, ORIGINS);
 
 describe('loadablePictureUrl', () => {
   it.each([
     ['an https address', 'https://cdn.example/a.png', APP, 'https://cdn.example/a.png'],
-    ['an http address', 'http://cdn.example/a.png', APP, 'http://cdn.example/a.png'],
+    ['an http address, asked for over https', 'http://cdn.example/a.png', APP, 'https://cdn.example/a.png'],
+    [
+      'an http address of a host that serves http',
+      'http://plain.example:8080/a.png',
+      APP,
+      'http://plain.example:8080/a.png',
+    ],
     ['a scheme in capitals', 'HTTPS://cdn.example/a.png', APP, 'https://cdn.example/a.png'],
     ['an address with spaces around it', '  https://cdn.example/a.png\n', APP, 'https://cdn.example/a.png'],
     [
@@ -31,7 +46,7 @@ describe('loadablePictureUrl', () => {
     ],
     ['a scheme-relative address', '//cdn.example/a.png', STORAGE, 'https://cdn.example/a.png'],
   ])('loads %s', (_name, url, base, loaded) => {
-    expect(loadablePictureUrl(url, base)).toBe(loaded);
+    expect(loadable(url, base)).toBe(loaded);
   });
 
   it.each([
@@ -45,15 +60,17 @@ describe('loadablePictureUrl', () => {
     ['ftp:', 'ftp://cdn.example/a.png'],
     ['a user part', 'https://user:secret@cdn.example/a.png'],
     ['an unparsable address', 'https://[nope/a.png'],
+    ['a host pictures do not come from (a tracking pixel)', 'https://tracker.example/pixel.gif'],
+    ['an http address of such a host, upgraded or not', 'http://tracker.example/pixel.gif'],
     ['nothing', ''],
     ['only spaces', '   '],
     ['no value', undefined],
   ])('refuses %s', (_name, url) => {
-    expect(loadablePictureUrl(url, APP)).toBeUndefined();
+    expect(loadable(url, APP)).toBeUndefined();
   });
 
   it('refuses a relative name when there is no base to resolve it against', () => {
-    expect(loadablePictureUrl('objek/a.png', undefined)).toBeUndefined();
+    expect(loadable('objek/a.png', undefined)).toBeUndefined();
   });
 });
 

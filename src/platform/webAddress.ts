@@ -5,6 +5,8 @@
 // services never vetted (data:, blob:). Only http(s) passes, never with a user part, which hides
 // the real host from a reader ("https://trusted.example@evil.example/").
 
+import { contentPictureOrigins } from './pictureHosts';
+
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 
 // Browsers' URL parsing forgives a lot: it drops tabs and newlines anywhere, reads "\" as "/" and
@@ -58,13 +60,27 @@ function documentBase(): string | undefined {
 }
 
 /**
+ * The web address of a picture on one of `origins`, `http:` upgraded to `https:` (as a browser's
+ * mixed-content upgrade does) where the plain origin is not itself one of them; undefined for a
+ * picture anywhere else. The content security policy's img-src names the same hosts, so a
+ * picture elsewhere is treated as missing before any request, not refused with an error.
+ */
+function onPictureHost(address: URL | undefined, origins: ReadonlySet<string>): string | undefined {
+  if (address === undefined) return undefined;
+  if (address.protocol === 'http:' && !origins.has(address.origin)) address.protocol = 'https:';
+  return origins.has(address.origin) ? address.href : undefined;
+}
+
+/**
  * The address to load for a picture named by content, or undefined when it must not load.
  * A relative name resolves against `base` (the app's own address unless given); the parsed
- * form is returned, so what loads is exactly what was checked.
+ * form is returned, so what loads is exactly what was checked. Only the storages and the page's
+ * own origin serve pictures (`origins`).
  */
 export function pictureAddress(
   url: string | undefined,
   base: string | undefined = documentBase(),
+  origins: ReadonlySet<string> = contentPictureOrigins(),
 ): string | undefined {
-  return webAddress(url, { base })?.href;
+  return onPictureHost(webAddress(url, { base }), origins);
 }

@@ -1,4 +1,5 @@
-import { type MouseEvent, useEffect, useMemo, useState } from 'react';
+import { type MouseEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { FALLBACK_PICTURE } from './fallbackPicture';
 import './HtmlView.css';
 
 type Sanitize = typeof import('./sanitizeHtml').sanitizeHtml;
@@ -59,13 +60,33 @@ function cancelDefaultAction(event: MouseEvent<HTMLDivElement>) {
   event.preventDefault();
 }
 
+/** The pictures of remote HTML already given the fallback: it is tried once. */
+const givenFallback = new WeakSet<HTMLImageElement>();
+
+/** A picture of the HTML that failed to load shows the fallback picture instead. */
+function showFallbackFor(event: Event) {
+  const picture = event.target;
+  if (!(picture instanceof HTMLImageElement) || givenFallback.has(picture)) return;
+  givenFallback.add(picture);
+  // Its complete address, as every address the sanitizer leaves in the HTML.
+  picture.src = new URL(FALLBACK_PICTURE, document.baseURI).href;
+}
+
 /** Sanitized remote HTML, kept inside its own block (see HtmlView.css). */
 export function HtmlView({ html, styleRules = 'default', className, testId, picturesBase }: HtmlViewProps) {
   const sanitize = useSanitizer();
   const clean = useMemo(() => (sanitize ? sanitize(html, picturesBase) : ''), [sanitize, html, picturesBase]);
+  const block = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = block.current;
+    // A picture's error does not bubble: caught on its way down.
+    element?.addEventListener('error', showFallbackFor, true);
+    return () => element?.removeEventListener('error', showFallbackFor, true);
+  }, []);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only cancels default actions
     <div
+      ref={block}
       className={`kb-html kb-html--${styleRules} ${className ?? ''}`}
       data-testid={testId}
       onClick={cancelDefaultAction}

@@ -8,6 +8,7 @@
 
 import DOMPurify, { type Config, type UponSanitizeAttributeHookEvent } from 'dompurify';
 import { webAddress } from '../platform/webAddress';
+import { htmlPictureAddress } from './htmlPictures';
 
 const ARTICLE_TAGS = [
   'a',
@@ -131,7 +132,7 @@ purifier.addHook('uponSanitizeAttribute', (node: Element, event: UponSanitizeAtt
   const address =
     event.attrName === 'src'
       ? node.nodeName === 'IMG'
-        ? webAddress(event.attrValue, { base: pictureBase })?.href
+        ? htmlPictureAddress(event.attrValue, pictureBase)
         : undefined
       : webAddress(event.attrValue)?.href;
   if (address === undefined) event.keepAttr = false;
