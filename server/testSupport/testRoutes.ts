@@ -11,16 +11,26 @@ export interface TestRoutesOptions {
   held: HeldConnections;
 }
 
+/** "application/json", with or without parameters such as its charset. */
+function isJsonType(contentType: string | undefined): boolean {
+  return contentType?.split(';')[0]?.trim().toLowerCase() === 'application/json';
+}
+
 /** Endpoints that let a test read what the app asked for and make the services misbehave. */
 export async function testRoutes(
   app: FastifyInstance,
   { log, faults, held }: TestRoutesOptions,
 ): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {
-    if (isAddressedToOwnLoopback(request)) return;
-    return reply.status(403).send({
-      message: 'The test interface answers only requests addressed to the loopback address it listens on',
-    });
+    if (!isAddressedToOwnLoopback(request)) {
+      return reply.status(403).send({
+        message: 'The test interface answers only requests addressed to the loopback address it listens on',
+      });
+    }
+    // A web page can send a form or plain text anywhere without asking first; JSON it cannot.
+    if (request.method === 'POST' && !isJsonType(request.headers['content-type'])) {
+      return reply.status(415).send({ message: 'The test interface takes JSON posts only' });
+    }
   });
 
   // Some clients label an empty POST as JSON; an empty body means "no body" here.

@@ -169,6 +169,26 @@ describe('faults', () => {
     expect(await services.pending()).toEqual([]);
   });
 
+  it.each([
+    ['a form, as any web page can send', 'application/x-www-form-urlencoded', 'path=/api/getRecent'],
+    ['plain text', 'text/plain', '{"path":"/api/getRecent","status":500}'],
+    ['no type at all', undefined, '{"path":"/api/getRecent","status":500}'],
+    ['a type that only starts like JSON', 'application/jsonp', '{"path":"/api/getRecent","status":500}'],
+  ])('refuses a post that is not JSON: %s', async (_why, type, body) => {
+    for (const path of ['/__test/faults', '/__test/reset']) {
+      await services.fault({ path: '/api/getStock', status: 503 });
+      const reply = await fetch(`${baseUrl}${path}`, {
+        method: 'POST',
+        headers: type ? { 'content-type': type } : {},
+        body: new Blob([body]),
+      });
+      expect(reply.status).toBe(415);
+      // Nothing was added, nothing was cleared.
+      expect(await services.pending()).toHaveLength(1);
+      await services.reset();
+    }
+  });
+
   it('takes a reset labelled as JSON but sent without a body', async () => {
     await services.fault({ path: '/api/getRecent', status: 500 });
     const reply = await fetch(`${baseUrl}/__test/reset`, {

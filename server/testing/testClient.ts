@@ -33,10 +33,9 @@ export class ServicesClient {
   private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Response> {
     const response = await fetch(`${this.baseUrl}${path}`, {
       method,
-      ...(body !== undefined && {
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      }),
+      // The test interface takes JSON posts only, a post without a body too.
+      ...(method === 'POST' && { headers: { 'content-type': 'application/json' } }),
+      ...(body !== undefined && { body: JSON.stringify(body) }),
     });
     if (!response.ok)
       throw new Error(`${method} ${path} failed: ${response.status} ${await response.text()}`);

@@ -25,6 +25,14 @@ afterAll(async () => {
 });
 
 describe('the built web app', () => {
+  it('a long shared link still gets the page: the URL bound holds for service paths only', async () => {
+    const page = await app.inject({ url: `/?tempat=103&kategori=1&utm=${'x'.repeat(3000)}` });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain(INDEX);
+    const service = await app.inject({ url: `/storage/${'x'.repeat(3000)}.png` });
+    expect(service.statusCode).toBe(414);
+  });
+
   it.each([
     ['the root', '/', 'text/html', INDEX],
     ['a deep link', '/tab/cari/detail', 'text/html', INDEX],
