@@ -37,8 +37,23 @@ test('a listing of 20,000 rows shows its first 200, and the app stays quick to a
   await openListing(page);
   const listed = currentTabTop(page).getByTestId('listing-row');
   await expect(listed.first()).toContainText('Tempat 0');
-  await expect(currentTabTop(page).getByText('Tempat 199', { exact: true })).toHaveCount(1);
+  // Only the rows near the view are drawn; more come as the list is scrolled.
+  expect(await listed.count()).toBeLessThan(200);
+  const last = currentTabTop(page).getByText('Tempat 199', { exact: true });
+  await expect
+    .poll(
+      async () => {
+        await listed.last().scrollIntoViewIfNeeded();
+        return last.count();
+      },
+      { timeout: 30_000, intervals: [200] },
+    )
+    .toBe(1);
+  await expect(listed).toHaveCount(200);
   await expect(currentTabTop(page).getByText('Tempat 200', { exact: true })).toHaveCount(0);
+  // A filter narrows the whole reply's first 200, drawn rows or not.
+  await currentTabTop(page).getByRole('textbox', { name: 'Filter' }).fill('Tempat 19');
+  await expect(listed).toHaveCount(11);
   // A tab tap still answers.
   await selectTab(page, 'Tentang');
   await expect(page.getByRole('tab', { name: 'Tentang' })).toHaveAttribute('aria-selected', 'true');

@@ -22,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/app';
+import { BIG_LISTING_ROWS, type ListingTimes, listingJourney } from './bench/bigListing';
 import { budgetsOf, TBT_BUDGET_MS } from './bench/budgets';
 import { serveFloorPage } from './bench/floorPage';
 import {
@@ -272,10 +273,46 @@ function gitCommit(): string {
   }
 }
 
+/**
+ * The listing with 20,000 rows served against its usual reply, in alternating order: the first
+ * row's time over the usual one's (1.0: the size of the reply costs nothing), the longest task,
+ * and the tab tap right after.
+ */
+async function bigListingRuns(browser: Browser, url: string, runs: number) {
+  const usual: ListingTimes[] = [];
+  const big: ListingTimes[] = [];
+  for (let run = 0; run < runs; run++) {
+    const order = run % 2 === 0 ? [usual, big] : [big, usual];
+    for (const samples of order) {
+      samples.push(await listingJourney(browser, url, samples === big ? BIG_LISTING_ROWS : undefined));
+    }
+  }
+  const medianOf = (samples: ListingTimes[], key: keyof ListingTimes) =>
+    rounded(median(samples.map((times) => times[key])), 1);
+  const figuresOf = (samples: ListingTimes[]) => ({
+    listingMs: medianOf(samples, 'listingMs'),
+    longestTaskMs: medianOf(samples, 'longestTaskMs'),
+    tabTapMs: medianOf(samples, 'tabTapMs'),
+  });
+  const usualFigures = figuresOf(usual);
+  const bigFigures = figuresOf(big);
+  return {
+    rowsServed: BIG_LISTING_ROWS,
+    usualReply: usualFigures,
+    bigReply: bigFigures,
+    /** The first row with 20,000 rows served over the first row with the usual reply. */
+    firstRowRatio: rounded(bigFigures.listingMs / usualFigures.listingMs),
+    samples: { usualReply: usual, bigReply: big },
+  };
+}
+
+type BigListing = Awaited<ReturnType<typeof bigListingRuns>>;
+
 type Figures = ReturnType<typeof figures>;
 
 function printTable(
   timings: Figures | null,
+  bigListing: BigListing | null,
   bundle: ReturnType<typeof bundleFigures>,
   lh: Record<Start, LighthouseFigures> | null,
 ) {
@@ -285,6 +322,22 @@ function printTable(
     pair.addedRoundTrip,
   ];
   if (timings) printTimings(timings, rows, ms);
+  if (bigListing) {
+    rows.push({
+      figure: `listing, ${bigListing.rowsServed} rows served`,
+      'ms, no RT': bigListing.bigReply.listingMs,
+      'ms, + RT': '',
+      floor: `${bigListing.usualReply.listingMs} ms (usual reply)`,
+      ratio: `${bigListing.firstRowRatio}`,
+    });
+    rows.push({
+      figure: `  longest task / tab tap (usual: ${bigListing.usualReply.longestTaskMs} / ${bigListing.usualReply.tabTapMs})`,
+      'ms, no RT': bigListing.bigReply.longestTaskMs,
+      'ms, + RT': bigListing.bigReply.tabTapMs,
+      floor: '50 ms task',
+      ratio: '',
+    });
+  }
   for (const check of bundle.checks) {
     rows.push({
       figure: `${check.name} (gzip)`,
@@ -390,6 +443,7 @@ async function main() {
   let results: object;
   let lighthouse: Record<Start, LighthouseFigures> | null = null;
   let timings: Figures | null = null;
+  let bigListing: BigListing | null = null;
   try {
     const chromiumVersion = browser.version();
     const { samples, firstStarts, floorSamples } = await pairedRuns(
@@ -398,6 +452,10 @@ async function main() {
       floor.url,
       settings.runs,
     );
+    if (settings.runs > 0) {
+      console.log('The listing with 20,000 rows served…');
+      bigListing = await bigListingRuns(browser, plain.url, settings.runs);
+    }
     await browser.close();
     if (settings.runs > 0) {
       timings = figures(samples, firstStarts, floorSamples, settings.roundTripMs, settings.longRoundTripMs);
@@ -417,6 +475,7 @@ async function main() {
         chromium: chromiumVersion,
       },
       ...timings,
+      bigListing,
       bundle,
       lighthouse,
       budgets: budgetsOf(bundle, lighthouse),
@@ -428,7 +487,7 @@ async function main() {
   }
   mkdirSync('bench-results', { recursive: true });
   writeFileSync('bench-results/latest.json', `${JSON.stringify(results, null, 2)}\n`);
-  printTable(timings, bundle, lighthouse);
+  printTable(timings, bigListing, bundle, lighthouse);
   console.log(
     `Round trip ${settings.roundTripMs} ms; medians of ${settings.runs} paired runs. Written to bench-results/latest.json.`,
   );

@@ -6,7 +6,7 @@ import { type Browser, type BrowserContext, devices, type Page } from '@playwrig
 export const PHONE = 'Pixel 7';
 export const CPU_SLOWDOWN = 4;
 /** The listing the journey opens from the home menu (Penginapan). */
-const LISTING_CATEGORY = '2';
+export const LISTING_CATEGORY = '2';
 const MOMENT_TIMEOUT_MS = 30_000;
 /** A tap is made once no request has been in flight for this long (or after QUIET_TIMEOUT_MS). */
 const QUIET_MS = 300;
@@ -16,7 +16,7 @@ const DETECTOR = fileURLToPath(new URL('./pageMoments.js', import.meta.url));
 /** Capacitor's web store keeps preferences in localStorage; set, the start is a later one (no onboarding). */
 const LATER_START = `localStorage.setItem('CapacitorStorage.seenOnboarding', 'true');`;
 
-type MomentName = 'splash' | 'onboarding' | 'home' | 'listing' | 'detail' | 'news';
+type MomentName = 'splash' | 'onboarding' | 'home' | 'listing' | 'detail' | 'news' | 'newsTab';
 
 export interface JourneyTimes {
   /** From navigation start to the first frame showing the splash. */
@@ -31,7 +31,7 @@ export interface JourneyTimes {
   firstContentfulPaintMs: number;
 }
 
-async function phonePage(
+export async function phonePage(
   browser: Browser,
   start: 'first' | 'later' = 'later',
 ): Promise<{ context: BrowserContext; page: Page }> {
@@ -44,7 +44,7 @@ async function phonePage(
   return { context, page };
 }
 
-async function moment(page: Page, name: MomentName | 'firstContentfulPaint'): Promise<number> {
+export async function moment(page: Page, name: MomentName | 'firstContentfulPaint'): Promise<number> {
   const handle = await page.waitForFunction(
     (key) => (window as unknown as BenchWindow).__benchMoments?.results[key]?.ms,
     name,
@@ -58,7 +58,7 @@ async function moment(page: Page, name: MomentName | 'firstContentfulPaint'): Pr
  * browser's six connections: pictures and map tiles of the last screen would hold up the next
  * screen's request, which they would not do against the real, separate services.
  */
-function requestsInFlight(page: Page): { quiet(): Promise<void> } {
+export function requestsInFlight(page: Page): { quiet(): Promise<void> } {
   let inFlight = 0;
   let lastChange = Date.now();
   const change = (delta: number) => {
@@ -78,14 +78,18 @@ function requestsInFlight(page: Page): { quiet(): Promise<void> } {
   };
 }
 
-async function afterTap(page: Page, name: MomentName, tap: () => Promise<void>): Promise<number> {
+export async function afterTap(page: Page, name: MomentName, tap: () => Promise<void>): Promise<number> {
   await page.evaluate((key) => (window as unknown as BenchWindow).__benchMoments.afterNextTap(key), name);
   await tap();
   return moment(page, name);
 }
 
-interface BenchWindow {
-  __benchMoments: { results: Record<string, { ms: number } | undefined>; afterNextTap(name: string): void };
+export interface BenchWindow {
+  __benchMoments: {
+    results: Record<string, { ms: number; sinceMs?: number } | undefined>;
+    afterNextTap(name: string): void;
+    longestTaskSince(sinceMs: number): number;
+  };
 }
 
 /** Times the bare floor document's first paint on the same profile. */

@@ -36,7 +36,17 @@
     detail: () => anyShown('[data-page="place-detail"] [data-state="shown"]'),
     // The news tab shows at least one news row.
     news: () => anyShown('[data-tab="berita"] ion-list ion-card'),
+    // The news tab is the one shown (its rows may still be coming): a tab tap answered.
+    newsTab: () => anyShown('[data-tab="berita"]'),
   };
+
+  /** Main-thread tasks over 50 ms, as Lighthouse counts them: start and duration. */
+  const longTasks = [];
+  if (PerformanceObserver.supportedEntryTypes?.includes('longtask')) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, ms: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  }
 
   const results = {};
   // Without the stored onboarding flag the start is a first one: it opens on onboarding.
@@ -89,6 +99,12 @@
 
   window.__benchMoments = {
     results,
+    /** The longest task that started at or after `sinceMs` (0 when none was over 50 ms). */
+    longestTaskSince(sinceMs) {
+      return longTasks
+        .filter((task) => task.start >= sinceMs)
+        .reduce((most, task) => Math.max(most, task.ms), 0);
+    },
     /** Waits for a moment counted from the next tap. */
     afterNextTap(name) {
       if (!(name in MOMENTS)) throw new Error(`Unknown moment ${name}`);

@@ -1,5 +1,6 @@
 // The search page's data: what the result area shows, and sending a search.
 
+import { useMemo } from 'react';
 import { searchPlaces } from '../api/content';
 import { searchFailureText } from './failureWords';
 import { resultRowOf, type SearchResultRow, searchTermOf } from './searchResults';
@@ -22,9 +23,11 @@ export function useSearch(): SearchData {
     ...SEARCH_LOAD_OPTIONS,
     failureMessage: searchFailureText,
   });
+  // One list per reply: the page draws it near the view, and starts again only for a new one.
+  const rows = useMemo(() => (search.data ?? []).map(resultRowOf), [search.data]);
   return {
     display: searchDisplay(search),
-    rows: (search.data ?? []).map(resultRowOf),
+    rows,
     loading: search.loading,
     send: (fieldText) => {
       const term = searchTermOf(fieldText);

@@ -1,4 +1,5 @@
 import { IonContent, IonList } from '@ionic/react';
+import { useRef } from 'react';
 import { isHistoryListing, useCategoryListing } from '../../data/categoryListing';
 import type { PlaceCard } from '../../data/places';
 import type { CategoryArgument } from '../../navigation/categoryArgument';
@@ -11,6 +12,7 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { PictureRow } from '../../ui/PictureRow';
 import { RetryButton } from '../../ui/RetryButton';
 import { CornerSpinner, Spinner } from '../../ui/Spinners';
+import { useRowWindow } from '../../ui/useRowWindow';
 import { PlaceDetailPage } from '../place';
 import { HistoryPage } from './HistoryPage';
 import './CategoryListingPage.css';
@@ -30,6 +32,8 @@ function CategoryList({ category }: { category: CategoryArgument }) {
   const navigator = useStackNavigator();
   const listing = useCategoryListing(category);
   const { filter } = listing;
+  const rowsBox = useRef<HTMLIonListElement>(null);
+  const rows = useRowWindow(filter.shown, rowsBox);
 
   const openRow = ({ opens }: PlaceCard) => {
     if (opens) void navigator.push(() => <PlaceDetailPage {...opens} />);
@@ -55,11 +59,12 @@ function CategoryList({ category }: { category: CategoryArgument }) {
             {listing.failedEmpty && <RetryButton onRetry={listing.retry} />}
           </div>
         ) : (
-          <IonList lines="none" className="kb-listing-rows kb-listing-rest">
-            {filter.shown.map((item, index) => (
+          <IonList ref={rowsBox} lines="none" className="kb-listing-rows kb-listing-rest">
+            {rows.drawn.map((item, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: records carry no guaranteed unique key
               <ListingRow key={index} item={item} onTap={openRow} />
             ))}
+            <div ref={rows.end} aria-hidden="true" />
           </IonList>
         )}
       </div>

@@ -8,6 +8,7 @@ import { MdIcon } from '../../ui/MdIcon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { PictureRow } from '../../ui/PictureRow';
 import { Spinner } from '../../ui/Spinners';
+import { useRowWindow } from '../../ui/useRowWindow';
 import { type PlaceDetailArguments, PlaceDetailPage } from '../place';
 import './SearchPage.css';
 
@@ -72,6 +73,24 @@ export function SearchPage({ Part }: TabRootPageProps) {
 
 type OpenDetail = (detail: PlaceDetailArguments) => void;
 
+/** The results scroll inside the page's content: the end of the drawn rows is watched in the view. */
+const IN_THE_VIEW = { current: null };
+
+/** At most 200 hits, drawn as they come near the view. */
+function ResultRows({ rows: all, onOpen }: { rows: readonly SearchResultRow[]; onOpen: OpenDetail }) {
+  const rows = useRowWindow(all, IN_THE_VIEW);
+  return (
+    <IonList className="kb-search-list" lines="none">
+      {rows.drawn.map((row, index) => (
+        // Each search replaces the whole list (the spinner comes between), so positions serve as keys.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <ResultRow key={index} row={row} onOpen={onOpen} />
+      ))}
+      <div ref={rows.end} aria-hidden="true" />
+    </IonList>
+  );
+}
+
 function SearchResultArea({ search, onOpen }: { search: SearchData; onOpen: OpenDetail }) {
   switch (search.display) {
     case 'waiting':
@@ -85,15 +104,7 @@ function SearchResultArea({ search, onOpen }: { search: SearchData; onOpen: Open
     case 'blank':
       return null;
     case 'list':
-      return (
-        <IonList className="kb-search-list" lines="none">
-          {search.rows.map((row, index) => (
-            // Each search replaces the whole list (the spinner comes between), so positions serve as keys.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <ResultRow key={index} row={row} onOpen={onOpen} />
-          ))}
-        </IonList>
-      );
+      return <ResultRows rows={search.rows} onOpen={onOpen} />;
   }
 }
 
