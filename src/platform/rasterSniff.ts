@@ -5,7 +5,7 @@
 export type RasterType = 'image/png' | 'image/jpeg' | 'image/gif' | 'image/webp' | 'image/avif';
 
 /** How many leading bytes `rasterTypeOf` needs. */
-export const SNIFF_BYTES = 32;
+const SNIFF_BYTES = 32;
 
 const ascii = (bytes: Uint8Array, start: number, length: number) =>
   String.fromCharCode(...bytes.subarray(start, start + length));

@@ -34,7 +34,7 @@ export class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean
 }
 
 /** Plain elements only: the toolkit may be the part that failed. */
-export function LoadFailure({ fill, part }: { fill: 'page' | 'block'; part: string }) {
+function LoadFailure({ fill, part }: { fill: 'page' | 'block'; part: string }) {
   const failure = (
     <div
       className={`kb-load-failure kb-load-failure-${fill}`}
