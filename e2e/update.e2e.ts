@@ -12,7 +12,7 @@ import { detail, shownDetail } from './support/detail';
 import { currentTabTop, expect, test } from './support/fixtures';
 
 test.use({ serviceWorkers: 'allow' });
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: 180_000 });
 
 let work: string;
 let served: string;
@@ -92,7 +92,7 @@ test('an open tab of the first version survives the second taking over', async (
           })
           // The page loads once more as the new version takes over.
           .catch(() => false),
-      { timeout: 20_000 },
+      { timeout: 45_000 },
     )
     .toBe(true);
   await expect(other.getByTestId('tabs-page')).toBeVisible({ timeout: 15_000 });

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 
-/** Rows drawn at first, and added each time the end of the drawn rows comes near the view. */
-const ROW_WINDOW_STEP = 20;
+/** Rows drawn at first (as many as a listing asks for), and added each time the end of the drawn rows comes near the view. */
+const ROW_WINDOW_STEP = 50;
 /** How far below the view the end of the drawn rows is noticed. */
 const AHEAD = '0px 0px 1000px 0px';
 
