@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { openKeptReplyStore } from '../platform/keptReplies';
+import { setPictureStorages } from '../platform/pictureHosts';
 import { openSavedPlaceStore } from '../platform/savedPlaces';
 import {
   detailReplyKey,
@@ -12,6 +13,9 @@ import {
 } from './savedPlaces';
 
 const BASE = 'http://localhost:8787';
+
+// Pictures count only from the storages the app was started with.
+beforeAll(() => setPictureStorages([`${BASE}/storage/`]));
 
 const place = (openedWith: string, recordCategory?: string): PlaceToSave => ({
   objectId: '402',
