@@ -441,8 +441,9 @@ test.describe('social links', () => {
         has: page.locator(`img[src$="${name.toLowerCase()}.png"]`),
       });
       await expect(drawn.locator('img')).toHaveCSS('opacity', '0.35');
-      // Marked unavailable, it still answers a tap (Playwright waits for enabled controls otherwise).
-      await icon.click({ force: true });
+      // Marked unavailable, it still answers a tap. Playwright waits for enabled controls, and a
+      // forced click does not wait for the page to stop sliding in, so the tap goes to the control.
+      await icon.dispatchEvent('click');
       await expect(snackBar(page, 'Tautan tidak tersedia')).toBeVisible();
       expect(await openedUrls(page)).toEqual([]);
     });

@@ -202,7 +202,7 @@ test.describe('kept records are checked when read', () => {
       await goOffline(services);
       await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
       await openWisataListingWithoutRows(page);
-      await expect(snackBar(page, 'Failed to fetch')).toBeVisible();
+      await expect(snackBar(page, 'tidak ada koneksi internet')).toBeVisible();
       await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);
       await expect(listingRows(page)).toHaveCount(0);
       const left = await page.evaluate(
