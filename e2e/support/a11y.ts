@@ -7,14 +7,16 @@ import { expect } from './fixtures';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 
-/** Fails on any serious or critical violation on the page as it is shown now. */
+/** Fails on any serious or critical violation, or content outside the landmarks, on the page as it is shown now. */
 export async function expectNoA11yViolations(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page })
     .withTags(WCAG_TAGS)
     .disableRules(['color-contrast'])
     .analyze();
+  // Content outside every landmark counts too: a screen reader's landmark list reaches it all.
   const grave = results.violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+    (violation) =>
+      violation.impact === 'serious' || violation.impact === 'critical' || violation.id === 'region',
   );
   const described = grave.map((violation) => ({
     rule: violation.id,

@@ -52,7 +52,7 @@ export function TabsPage() {
   const currentIndexRef = useRef(currentIndex);
   currentIndexRef.current = currentIndex;
   const root = useRootNavigator();
-  const tabBarFrame = useRef<HTMLDivElement>(null);
+  const tabBarFrame = useRef<HTMLElement>(null);
   const tabs = useTabsBuiltInTurn(HOME_TAB);
   const { build } = tabs;
 
@@ -70,6 +70,14 @@ export function TabsPage() {
     if (index === currentIndexRef.current) void TABS[index]?.navKey.current?.popToRoot();
     else selectTab(index);
   };
+
+  // A tab that is selected puts the focus on its page's heading (not at the start).
+  const shownIndex = useRef(currentIndex);
+  useEffect(() => {
+    if (shownIndex.current === currentIndex) return;
+    shownIndex.current = currentIndex;
+    void TABS[currentIndex]?.navKey.current?.focusHeading();
+  }, [currentIndex]);
 
   // Every stack is there: the sanitizer of remote HTML comes next, before a page needs it.
   const allBuilt = tabs.built.size === TABS.length;
@@ -122,30 +130,32 @@ export function TabsPage() {
         </div>
       </SnackBarAnchor.Provider>
       {/* Plain buttons, so Tab reaches each and Enter or Space selects it. The bar is the messages' anchor. */}
-      <div ref={tabBarFrame} role="tablist" className="kb-tab-bar" data-testid="tab-bar">
-        {/* Out of sight the buttons come in a part of their own, after the home page's frame. */}
-        <BuiltInTurn>
-          {TABS.map((tab, index) => (
-            <button
-              key={tab.id}
-              id={tabButtonId(tab.id)}
-              type="button"
-              role="tab"
-              className="kb-tab ion-activatable"
-              aria-label={tab.label}
-              aria-selected={index === currentIndex}
-              aria-controls={panelId(tab.id)}
-              onClick={() => onTap(index)}
-            >
-              {/* Material's navigation bar: a pill behind the selected tab's icon. */}
-              <span className="kb-tab-indicator">
-                <MdIcon name={tab.icon} />
-              </span>
-              <IonRippleEffect type="unbounded" />
-            </button>
-          ))}
-        </BuiltInTurn>
-      </div>
+      <nav ref={tabBarFrame} aria-label="Navigasi utama" className="kb-tab-bar" data-testid="tab-bar">
+        <div role="tablist" className="kb-tab-list">
+          {/* Out of sight the buttons come in a part of their own, after the home page's frame. */}
+          <BuiltInTurn>
+            {TABS.map((tab, index) => (
+              <button
+                key={tab.id}
+                id={tabButtonId(tab.id)}
+                type="button"
+                role="tab"
+                className="kb-tab ion-activatable"
+                aria-label={tab.label}
+                aria-selected={index === currentIndex}
+                aria-controls={panelId(tab.id)}
+                onClick={() => onTap(index)}
+              >
+                {/* Material's navigation bar: a pill behind the selected tab's icon. */}
+                <span className="kb-tab-indicator">
+                  <MdIcon name={tab.icon} />
+                </span>
+                <IonRippleEffect type="unbounded" />
+              </button>
+            ))}
+          </BuiltInTurn>
+        </div>
+      </nav>
     </div>
   );
 }

@@ -55,7 +55,7 @@ function MenuButtons({ categories }: { categories: readonly MenuEntry[] }) {
         <IonCard
           key={category.code}
           button
-          className="kb-menu-button"
+          className="kb-menu-button ion-focusable"
           data-testid="menu-button"
           data-kategori={category.code}
           onClick={() => void navigator.pushNamed(CATEGORY_LISTING_ROUTE, category.listingArgument)}

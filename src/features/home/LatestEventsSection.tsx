@@ -35,7 +35,11 @@ export function LatestEventsSection({ events, pageController, onTap, Part }: Lat
   const { items } = events;
   return (
     <section className="kb-section" data-section="event">
-      <SectionHeaderRow title="Event Terbaru" listingArgument={EVENTS_LISTING_ARGUMENT} />
+      <SectionHeaderRow
+        title="Event Terbaru"
+        listingArgument={EVENTS_LISTING_ARGUMENT}
+        seeAllLabel="Lihat semua event"
+      />
       <div className="kb-section-divider" data-testid="section-divider" />
       <EventCarousel items={items} pageController={pageController} onTap={onTap} Part={Part} />
     </section>

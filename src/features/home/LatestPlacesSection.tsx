@@ -29,7 +29,11 @@ export function LatestPlacesSection({ places, onTap, Part }: LatestPlacesSection
   const { items } = places;
   return (
     <section className="kb-section" data-section="wisata">
-      <SectionHeaderRow title="Wisata Terbaru" listingArgument={PLACES_LISTING_ARGUMENT} />
+      <SectionHeaderRow
+        title="Wisata Terbaru"
+        listingArgument={PLACES_LISTING_ARGUMENT}
+        seeAllLabel="Lihat semua wisata"
+      />
       <div className="kb-wisata-strip" data-testid="wisata-strip">
         {items.map((item, index) => (
           // Cards are built as they scroll into the strip's view.

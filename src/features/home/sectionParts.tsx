@@ -44,18 +44,26 @@ export function SectionWithoutItems({
   );
 }
 
+interface SectionHeaderRowProps {
+  title: string;
+  listingArgument: string;
+  /** The link's name: its text says "Lihat Semua" in both sections, the name says which. */
+  seeAllLabel: string;
+}
+
 /** The section title and the "Lihat Semua" link to the category's full listing. */
-export function SectionHeaderRow({ title, listingArgument }: { title: string; listingArgument: string }) {
+export function SectionHeaderRow({ title, listingArgument, seeAllLabel }: SectionHeaderRowProps) {
   const navigator = useStackNavigator();
   return (
     <div className="kb-section-header kb-hit-group">
-      <span className="kb-section-title" data-testid="section-title">
+      <h2 className="kb-section-title" data-testid="section-title">
         {title}
-      </span>
+      </h2>
       <IonButton
         fill="clear"
         size="small"
         className="kb-section-see-all kb-hit-area"
+        aria-label={seeAllLabel}
         onClick={() => void navigator.pushNamed(CATEGORY_LISTING_ROUTE, listingArgument)}
       >
         Lihat Semua
@@ -82,7 +90,12 @@ interface ItemCardProps {
 /** A latest item: its picture under a caption band with the title, tappable as a whole. */
 export function ItemCard({ item, onTap, className, testId }: ItemCardProps) {
   return (
-    <IonCard button className={`kb-item-card ${className}`} data-testid={testId} onClick={() => onTap(item)}>
+    <IonCard
+      button
+      className={`kb-item-card ion-focusable ${className}`}
+      data-testid={testId}
+      onClick={() => onTap(item)}
+    >
       <NetworkImage
         src={item.pictureUrl}
         fit="cover"

@@ -194,7 +194,7 @@ export function OnboardingPage({ onDone, onDrawn }: OnboardingPageProps) {
   const goToPage = (page: number) => swiper && toPage(swiper, page);
 
   return (
-    <div
+    <main
       ref={pageRef}
       className={`ion-page kb-onboarding${settling ? ' kb-onboarding-settling' : ''}`}
       data-page="onboarding"
@@ -226,6 +226,6 @@ export function OnboardingPage({ onDone, onDrawn }: OnboardingPageProps) {
           Selanjutnya
         </IonButton>
       </div>
-    </div>
+    </main>
   );
 }

@@ -19,7 +19,8 @@ export function ContactText({ contact }: { contact: readonly ContactSegment[] })
     <div className="kb-detail-line kb-contact-line kb-hit-group" data-testid="detail-line">
       <MdIcon name="phone" size={16} color="var(--kb-accent)" />
       <span className="kb-contact-text">
-        <b>Kontak</b>
+        {/* The contact is a block of its own: screen readers list it with the headings. */}
+        <h2 className="kb-detail-line-heading">Kontak</h2>
         {': '}
         {contact.map((segment, index) => {
           const key = `${index}-${segment.text}`;

@@ -12,7 +12,7 @@ function GalleryTile({ imageUrl, position }: { imageUrl: string; position: numbe
     <IonCard
       button
       aria-label={`Buka gambar ${position}`}
-      className="kb-gallery-tile"
+      className="kb-gallery-tile ion-focusable"
       data-testid="gallery-tile"
       data-hero-tag={imageUrl}
       onClick={(event) => {

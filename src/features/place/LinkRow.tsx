@@ -62,7 +62,7 @@ export function LinkRow({ instagram, facebook, instagramUsable, facebookUsable, 
         <IonButton
           fill="clear"
           className="kb-detail-link kb-hit-area"
-          aria-label="Dilihat"
+          aria-label={`Dilihat ${viewCount} kali`}
           onClick={showViewCount}
         >
           <MdIcon name="remove_red_eye" size={25} color="#000" />

@@ -5,10 +5,10 @@ import type { MaterialIconName } from '../../ui/materialIcons';
 /** The heading row every section of a place detail starts with. */
 export function DetailHeading({ icon, children }: { icon: MaterialIconName; children: ReactNode }) {
   return (
-    <div className="kb-detail-heading">
+    <h2 className="kb-detail-heading">
       <MdIcon name={icon} size={16} color="var(--kb-accent)" />
       <span>{children}</span>
-    </div>
+    </h2>
   );
 }
 
