@@ -1,17 +1,22 @@
 // Readable for everyone: headings and landmarks a screen reader lists, focus that follows the
 // pages, text that reflows at twice the size and on a narrow screen, the dark and high-contrast
 // looks, and the landscape phone.
+import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { contrastFindings, expectNoA11yViolations } from './support/a11y';
 import {
   DETAIL_PATH,
   detail,
   detailRecord,
   galleryTiles,
   openFromListing,
+  openFromSearch,
+  pageMovesDone,
   shownDetail,
 } from './support/detail';
 import { currentTabTop, expect, openMainPage, selectTab, test } from './support/fixtures';
 import { homePage, homeSettled } from './support/home';
+import { SCREENS } from './support/screens';
 
 /** What has the focus, looked for inside shadow roots: its text or name, and its tag. */
 const focused = (page: Page) =>
@@ -128,3 +133,249 @@ test.describe('focus follows the pages', () => {
     await expect(detail(page)).toBeVisible();
   });
 });
+
+// Android's largest font scale doubles every text size (the WebView's text zoom); 200 % page
+// zoom on a 412 px phone leaves 206 CSS px. The first is played by doubling the browser's
+// default font size, which the app's text sizes follow (rem, and vw sizes in proportion).
+type Look = 'text 200 %' | '206 px wide';
+const LOOKS: readonly Look[] = ['text 200 %', '206 px wide'];
+
+async function takeLook(page: Page, look: Look): Promise<void> {
+  if (look === '206 px wide') {
+    await page.setViewportSize({ width: 206, height: 420 });
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+}
+
+/** Where the shown page breaks: content past the right edge, cut text, controls on one another. */
+async function breakage(page: Page): Promise<string[]> {
+  await pageMovesDone(page);
+  return page.evaluate(() => {
+    // Carousels and strips scroll sideways by design.
+    const SIDEWAYS =
+      '.swiper, [data-testid="wisata-strip"], .kb-gallery-strip, [data-block="facilities"], [data-testid="place-map"]';
+    const shown = (element: Element) =>
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    const describe = (element: Element) =>
+      `${element.tagName.toLowerCase()}${element.getAttribute('data-testid') ? `[${element.getAttribute('data-testid')}]` : ''} "${(element.textContent ?? '').trim().slice(0, 30)}"`;
+    const page = document.querySelector(
+      '[data-testid="tabs-page"], [data-page="onboarding"], [data-page="splash"]',
+    );
+    const problems: string[] = [];
+    if (!page) return ['no page shown'];
+    const width = document.documentElement.clientWidth;
+    if (document.documentElement.scrollWidth > width + 1) problems.push('the document scrolls sideways');
+    const all = [page, ...page.querySelectorAll('*')].filter(
+      (element) => !element.closest(SIDEWAYS) && shown(element),
+    );
+    for (const element of all) {
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      // There for screen readers only.
+      if (box.width <= 1 && box.height <= 1) continue;
+      if (box.width > 0 && box.right > width + 1) problems.push(`past the right edge: ${describe(element)}`);
+      const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll';
+      if (element.scrollWidth > element.clientWidth + 1 && element.clientWidth > 0) {
+        if (scrolls) problems.push(`scrolls sideways: ${describe(element)}`);
+        else if (
+          style.overflowX !== 'visible' &&
+          style.textOverflow !== 'ellipsis' &&
+          element.children.length === 0
+        )
+          problems.push(`text cut: ${describe(element)}`);
+      }
+    }
+    // Words break between lines only at their ends (or their hyphens). An address longer than
+    // the line has to break somewhere: it is no word.
+    const range = document.createRange();
+    for (const element of all) {
+      for (const text of element.childNodes) {
+        if (!(text instanceof Text)) continue;
+        for (const word of text.data.matchAll(/[^\s-]+/g)) {
+          if (word[0].includes('/')) continue;
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.bottom)));
+          if (lines.size > 1) problems.push(`"${word[0]}" split over lines in ${describe(element)}`);
+        }
+      }
+    }
+    const controls = all.filter((element) =>
+      element.matches(
+        'button, a[href], input, [role="button"], [role="tab"], ion-card[button], ion-item[button], ion-button',
+      ),
+    );
+    const boxes = controls.map((element) => ({ element, box: element.getBoundingClientRect() }));
+    for (const [index, { element, box }] of boxes.entries()) {
+      for (const other of boxes.slice(index + 1)) {
+        if (element.contains(other.element) || other.element.contains(element)) continue;
+        const x = Math.min(box.right, other.box.right) - Math.max(box.left, other.box.left);
+        const y = Math.min(box.bottom, other.box.bottom) - Math.max(box.top, other.box.top);
+        if (x > 1 && y > 1) problems.push(`${describe(element)} lies on ${describe(other.element)}`);
+      }
+    }
+    return problems;
+  });
+}
+
+/** The menu labels whose words break inside (a word drawn on two lines) or stick out of the card. */
+const brokenMenuLabels = (page: Page) =>
+  homePage(page).evaluate((home) => {
+    const range = document.createRange();
+    const broken: string[] = [];
+    for (const label of home.querySelectorAll('[data-testid="menu-label"]')) {
+      const text = label.firstChild;
+      if (!(text instanceof Text)) continue;
+      for (const word of text.data.matchAll(/\S+/g)) {
+        range.setStart(text, word.index);
+        range.setEnd(text, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) broken.push(`${word[0]} split`);
+      }
+      if (label.scrollWidth > label.clientWidth + 1) broken.push(`${text.data} wider than its card`);
+    }
+    return broken;
+  });
+
+const menuColumns = (page: Page) =>
+  homePage(page)
+    .getByRole('navigation', { name: 'Kategori' })
+    .evaluate((grid) => getComputedStyle(grid).gridTemplateColumns.split(' ').length);
+
+test.describe('reflow', () => {
+  test('the category menu has five columns at the default size', async ({ page }) => {
+    await openMainPage(page);
+    await homeSettled(page);
+    expect(await menuColumns(page)).toBe(5);
+    expect(await brokenMenuLabels(page)).toEqual([]);
+  });
+
+  for (const look of LOOKS) {
+    test(`${look}: the home page reflows, its menu labels on whole words in fewer columns`, async ({
+      page,
+    }) => {
+      await takeLook(page, look);
+      await openMainPage(page);
+      await homeSettled(page);
+      expect(await brokenMenuLabels(page)).toEqual([]);
+      if (look === 'text 200 %') expect(await menuColumns(page)).toBeLessThan(5);
+      expect(await breakage(page)).toEqual([]);
+    });
+
+    test(`${look}: a place, its long title wrapped, and its blocks reflow`, async ({ page, services }) => {
+      await services.fault({
+        path: DETAIL_PATH,
+        body: detailRecord({
+          fasilitas: 'Wifi, Tempat Ibadah, Kamar Mandi Umum, Parkir',
+          icon: 'wifi, mosque, wc, local_parking',
+        }),
+      });
+      await takeLook(page, look);
+      await openFromSearch(page, 'festival', 'Festival Pacu Jalur Sungai Tembarai 2026');
+      await pageMovesDone(page);
+      expect(await breakage(page)).toEqual([]);
+      // The whole title shows, on as many lines as it needs.
+      const bar = currentTabTop(page).locator('ion-header ion-title');
+      await expect(bar).toHaveText('Festival Pacu Jalur Sungai Tembarai 2026');
+      const cut = await bar.evaluate((element) => {
+        const inner = element.shadowRoot?.querySelector('.toolbar-title');
+        return inner
+          ? inner.scrollWidth > inner.clientWidth + 1 || inner.scrollHeight > inner.clientHeight + 1
+          : true;
+      });
+      expect(cut).toBe(false);
+      expect((await bar.boundingBox())?.height).toBeGreaterThan(40);
+    });
+
+    test(`${look}: the listing, news, search and about pages reflow`, async ({ page }) => {
+      await takeLook(page, look);
+      await openMainPage(page);
+      await homeSettled(page);
+      await currentTabTop(page).locator('[data-kategori="1"]').click();
+      await expect(currentTabTop(page).getByTestId('listing-row').first()).toBeVisible();
+      expect(await breakage(page), 'listing').toEqual([]);
+      await selectTab(page, 'Berita');
+      await expect(currentTabTop(page).getByTestId('news-row').first()).toBeVisible();
+      expect(await breakage(page), 'news').toEqual([]);
+      await currentTabTop(page).getByTestId('news-row').first().click();
+      await expect(currentTabTop(page).getByTestId('article-page')).toBeVisible();
+      expect(await breakage(page), 'article').toEqual([]);
+      await selectTab(page, 'Cari');
+      await currentTabTop(page).getByRole('textbox').fill('pantai');
+      await currentTabTop(page).getByRole('button', { name: 'Cari' }).click();
+      await expect(currentTabTop(page).getByTestId('search-row').first()).toBeVisible();
+      expect(await breakage(page), 'search').toEqual([]);
+      await selectTab(page, 'Tentang');
+      expect(await breakage(page), 'about').toEqual([]);
+      await currentTabTop(page).getByText('Pusat Bantuan').click();
+      await expect(currentTabTop(page).getByTestId('about-doc-text')).toBeVisible();
+      expect(await breakage(page), 'help').toEqual([]);
+    });
+
+    test(`${look}: onboarding and the splash reflow`, async ({ page }) => {
+      await takeLook(page, look);
+      await page.goto('/');
+      await expect(page.locator('[data-page="onboarding"]')).toBeVisible();
+      expect(await breakage(page), 'onboarding').toEqual([]);
+      await page.getByRole('button', { name: 'Lewati' }).click();
+      await page.getByRole('button', { name: 'Mulai' }).click();
+      await expect(page.locator('[data-page="splash"]')).toBeVisible();
+      expect(await breakage(page), 'splash').toEqual([]);
+    });
+  }
+});
+
+// The dark and high-contrast looks as the device asks for them (the app follows it by default).
+const CONTRAST_LOOKS = [
+  ['dark', { colorScheme: 'dark' }],
+  ['high contrast', { contrast: 'more' }],
+  ['dark and high contrast', { colorScheme: 'dark', contrast: 'more' }],
+] as const;
+
+test.describe('colour contrast', () => {
+  for (const [look, media] of CONTRAST_LOOKS) {
+    for (const [name, reach] of SCREENS) {
+      test(`${look}: ${name} passes every AA rule, contrast included`, async ({ page, services }) => {
+        await page.emulateMedia(media);
+        await reach(page, services);
+        if (name !== 'splash') await page.waitForTimeout(600);
+        await expectNoA11yViolations(page, { contrast: true });
+      });
+    }
+  }
+
+  test.describe('the default look', () => {
+    for (const [name, reach] of SCREENS) {
+      test(`${name}: contrast falls short only where the brand palette is listed`, async ({
+        page,
+        services,
+      }) => {
+        const listed = await listedPaletteFindings();
+        await reach(page, services);
+        if (name !== 'splash') await page.waitForTimeout(600);
+        const unlisted = (await contrastFindings(page)).filter(
+          (finding) =>
+            !listed.some(
+              (pair) => pair.foreground === finding.foreground && pair.background === finding.background,
+            ),
+        );
+        expect(unlisted).toEqual([]);
+      });
+    }
+  });
+});
+
+/** The brand palette's colour pairs below AA, as docs/accessibility.md lists them. */
+async function listedPaletteFindings(): Promise<{ foreground: string; background: string }[]> {
+  const text = await readFile(new URL('../docs/accessibility.md', import.meta.url), 'utf8');
+  const table = text.slice(
+    text.indexOf('<!-- palette findings -->'),
+    text.indexOf('<!-- end of palette findings -->'),
+  );
+  return [...table.matchAll(/^\|[^|]+\|\s*(#[0-9a-f]{6})\s*\|\s*(#[0-9a-f]{6})\s*\|/gm)].map((row) => ({
+    foreground: row[1] ?? '',
+    background: row[2] ?? '',
+  }));
+}

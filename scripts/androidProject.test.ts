@@ -78,6 +78,16 @@ describe('the Android project', () => {
     expect(config.loggingBehavior).toBe('none');
     expect(config.android?.loggingBehavior).toBeUndefined();
   });
+
+  it("leaves the WebView's text zoom on, so Android's font size reaches the pages", () => {
+    const sources = [
+      'android/app/src/main/java/com/example/kembayu/MainActivity.java',
+      'capacitor.config.ts',
+    ];
+    for (const source of sources) {
+      expect(readFileSync(source, 'utf8'), source).not.toMatch(/setTextZoom|textZoom/);
+    }
+  });
 });
 
 /** "@xml/name" → "name.xml" */

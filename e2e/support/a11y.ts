@@ -1,18 +1,25 @@
 // Accessibility checks of the end-to-end tests: axe-core's WCAG 2.x A and AA rules on the
-// page as it stands. Colour contrast is left out: the palette and text colours are the
-// product's design. Every other rule counts.
+// page as it stands. In the default look colour contrast is checked apart (`contrastFindings`):
+// the brand palette's known shortfalls are listed in docs/accessibility.md. The dark and
+// high-contrast looks are checked with it. Every other rule counts.
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 
+export interface A11yCheck {
+  /** Colour contrast counts too (the dark and high-contrast looks promise it everywhere). */
+  contrast?: boolean;
+}
+
 /** Fails on any serious or critical violation, or content outside the landmarks, on the page as it is shown now. */
-export async function expectNoA11yViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .withTags(WCAG_TAGS)
-    .disableRules(['color-contrast'])
-    .analyze();
+export async function expectNoA11yViolations(
+  page: Page,
+  { contrast = false }: A11yCheck = {},
+): Promise<void> {
+  const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  const results = await (contrast ? builder : builder.disableRules(['color-contrast'])).analyze();
   // Content outside every landmark counts too: a screen reader's landmark list reaches it all.
   const grave = results.violations.filter(
     (violation) =>
@@ -22,9 +29,39 @@ export async function expectNoA11yViolations(page: Page): Promise<void> {
     rule: violation.id,
     impact: violation.impact,
     help: violation.help,
-    nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+    nodes: violation.nodes
+      .slice(0, 5)
+      .map((node) => `${node.target.join(' ')} ${node.any[0]?.message ?? ''}`),
   }));
   expect(described, 'serious or critical accessibility violations').toEqual([]);
+}
+
+/** A text whose colours fall short of WCAG AA: its colours as axe reads them, and the ratio. */
+export interface ContrastFinding {
+  foreground: string;
+  background: string;
+  ratio: number;
+  target: string;
+}
+
+/** Every text on the page as it is shown now that axe finds below WCAG AA contrast. */
+export async function contrastFindings(page: Page): Promise<ContrastFinding[]> {
+  const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const data = (node.any[0]?.data ?? {}) as {
+        fgColor?: string;
+        bgColor?: string;
+        contrastRatio?: number;
+      };
+      return {
+        foreground: data.fgColor ?? '',
+        background: data.bgColor ?? '',
+        ratio: data.contrastRatio ?? 0,
+        target: node.target.join(' '),
+      };
+    }),
+  );
 }
 
 /**

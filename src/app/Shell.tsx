@@ -3,13 +3,19 @@
 
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { lazy, Suspense, useLayoutEffect, useState } from 'react';
+import { applyAppearance } from '../platform/appearance';
+import { readAppearance } from '../platform/preferences';
 import { LoadBoundary } from '../ui/LoadBoundary';
 import { BuiltInTurn, OutOfSight } from './BuiltInTurn';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import '@ionic/react/css/palettes/high-contrast.class.css';
+import '@ionic/react/css/palettes/high-contrast-dark.class.css';
 import './theme.css';
+import './appearance.css';
 import './Shell.css';
 
 let toolkitSetUp = false;
@@ -21,6 +27,10 @@ function setUpToolkit(): void {
   if (toolkitSetUp) return;
   toolkitSetUp = true;
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  // The document painted the stored look already; from here the app follows the device too.
+  readAppearance()
+    .then(applyAppearance)
+    .catch(() => undefined);
 }
 
 const LazyOnboardingPage = lazy(() =>

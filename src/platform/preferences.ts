@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { type Appearance, parseAppearance } from './appearance';
 import { isNativeAndroid } from './runtime';
 
 // The one value the app persists: whether onboarding was completed.
@@ -31,4 +32,46 @@ export async function readSeenOnboarding(): Promise<boolean> {
 export async function storeSeenOnboarding(): Promise<void> {
   await Preferences.set({ key: SEEN_ONBOARDING, value: 'true' });
   keepDocumentCopy(true);
+}
+
+// How the app looks, stored with the onboarding flag. index.html's start-up script reads it
+// before the first paint: from Capacitor's localStorage in a browser, from the copy below in
+// the Android app (keep the keys in step with it).
+const THEME = 'theme';
+const HIGH_CONTRAST = 'highContrast';
+const documentCopyKey = (key: string) => `kembayu.${key}`;
+
+function keepAppearanceCopy(key: string, value: string | null): void {
+  if (!isNativeAndroid()) return;
+  try {
+    if (value === null) localStorage.removeItem(documentCopyKey(key));
+    else localStorage.setItem(documentCopyKey(key), value);
+  } catch {
+    // Without the copy the next start paints the default look until the app has read the store.
+  }
+}
+
+export async function readAppearance(): Promise<Appearance> {
+  const [theme, highContrast] = await Promise.all([
+    Preferences.get({ key: THEME }),
+    Preferences.get({ key: HIGH_CONTRAST }),
+  ]);
+  const appearance = parseAppearance(theme.value, highContrast.value);
+  keepAppearanceCopy(THEME, appearance.theme);
+  keepAppearanceCopy(
+    HIGH_CONTRAST,
+    appearance.highContrast === null ? null : String(appearance.highContrast),
+  );
+  return appearance;
+}
+
+export async function storeAppearance(appearance: Appearance): Promise<void> {
+  await Preferences.set({ key: THEME, value: appearance.theme });
+  if (appearance.highContrast === null) await Preferences.remove({ key: HIGH_CONTRAST });
+  else await Preferences.set({ key: HIGH_CONTRAST, value: String(appearance.highContrast) });
+  keepAppearanceCopy(THEME, appearance.theme);
+  keepAppearanceCopy(
+    HIGH_CONTRAST,
+    appearance.highContrast === null ? null : String(appearance.highContrast),
+  );
 }

@@ -46,9 +46,10 @@ export function PushedAppBar({ title, heading, onBack, background, titleSize, ac
             role="heading"
             aria-level={1}
             className="kb-app-bar-title"
-            style={titleSize ? { fontSize: `${titleSize}px` } : undefined}
+            style={titleSize ? { fontSize: `${titleSize / 16}rem` } : undefined}
           >
-            {title}
+            {/* Its own line box: a long title (or large text) wraps rather than being cut. */}
+            <span className="kb-app-bar-title-text">{title}</span>
           </IonTitle>
         )}
         {action && (

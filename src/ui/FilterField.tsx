@@ -27,7 +27,7 @@ export function FilterField({ value, disabled, onChange, label, className, testI
         onIonInput={(event) => onChange(event.detail.value ?? '')}
       >
         <span slot="start" className="kb-filter-icon">
-          <MdIcon name="search" color="#616161" />
+          <MdIcon name="search" color="var(--kb-icon-on-surface, #616161)" />
         </span>
       </IonInput>
     </div>

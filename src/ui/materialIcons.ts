@@ -26,6 +26,7 @@ import locationOn from '@material-design-icons/svg/filled/location_on.svg?raw';
 import map from '@material-design-icons/svg/filled/map.svg?raw';
 import mosque from '@material-design-icons/svg/filled/mosque.svg?raw';
 import newspaper from '@material-design-icons/svg/filled/newspaper.svg?raw';
+import palette from '@material-design-icons/svg/filled/palette.svg?raw';
 import person from '@material-design-icons/svg/filled/person.svg?raw';
 import phone from '@material-design-icons/svg/filled/phone.svg?raw';
 import privacyTip from '@material-design-icons/svg/filled/privacy_tip.svg?raw';
@@ -79,6 +80,7 @@ const glyphs = {
   local_gas_station_rounded: localGasStationRounded,
   location_on: locationOn,
   map,
+  palette,
   monetization_on_outlined: monetizationOnOutlined,
   mosque,
   newspaper,

@@ -89,7 +89,12 @@ function ListingRow({ item, onTap }: { item: PlaceCard; onTap: (item: PlaceCard)
           placeholder={<CornerSpinner />}
           errorView={
             <div className="kb-center kb-fill">
-              <MdIcon name="broken_image" size={50} color="#9e9e9e" label="Gambar tidak dapat dimuat" />
+              <MdIcon
+                name="broken_image"
+                size={50}
+                color="var(--kb-broken-picture-icon, #9e9e9e)"
+                label="Gambar tidak dapat dimuat"
+              />
             </div>
           }
         />

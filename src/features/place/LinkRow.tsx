@@ -65,7 +65,7 @@ export function LinkRow({ instagram, facebook, instagramUsable, facebookUsable, 
           aria-label={`Dilihat ${viewCount} kali`}
           onClick={showViewCount}
         >
-          <MdIcon name="remove_red_eye" size={25} color="#000" />
+          <MdIcon name="remove_red_eye" size={25} />
         </IonButton>
         {tooltipShown && (
           <span className="kb-detail-tooltip" role="tooltip">
