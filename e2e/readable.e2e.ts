@@ -312,6 +312,9 @@ test.describe('reflow', () => {
       await currentTabTop(page).getByText('Pusat Bantuan').click();
       await expect(currentTabTop(page).getByTestId('about-doc-text')).toBeVisible();
       expect(await breakage(page), 'help').toEqual([]);
+      await currentTabTop(page).getByRole('button', { name: 'Kembali' }).click();
+      await openAppearance(page);
+      expect(await breakage(page), 'appearance').toEqual([]);
     });
 
     test(`${look}: onboarding and the splash reflow`, async ({ page }) => {
@@ -379,3 +382,107 @@ async function listedPaletteFindings(): Promise<{ foreground: string; background
     background: row[2] ?? '',
   }));
 }
+
+/** Opens "Tampilan" from the about tab. */
+async function openAppearance(page: Page): Promise<void> {
+  await selectTab(page, 'Tentang');
+  await currentTabTop(page).getByText('Tampilan', { exact: true }).click();
+  await expect(currentTabTop(page).getByRole('heading', { level: 1, name: 'Tampilan' })).toBeVisible();
+}
+
+/** The look at the document's first frame, recorded before any of its scripts ran. */
+async function recordFirstFrame(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    requestAnimationFrame(() => {
+      const root = document.documentElement;
+      const splash = document.getElementById('kb-splash');
+      (window as unknown as { firstFrame: unknown }).firstFrame = {
+        dark: root.classList.contains('ion-palette-dark'),
+        highContrast: root.classList.contains('ion-palette-high-contrast'),
+        splash: splash ? getComputedStyle(splash).backgroundImage : '',
+      };
+    });
+  });
+}
+const firstFrame = (page: Page) =>
+  page.evaluate(() => (window as unknown as { firstFrame: unknown }).firstFrame) as Promise<{
+    dark: boolean;
+    highContrast: boolean;
+    splash: string;
+  }>;
+const rootLook = (page: Page) =>
+  page.evaluate(() => ({
+    dark: document.documentElement.classList.contains('ion-palette-dark'),
+    highContrast: document.documentElement.classList.contains('ion-palette-high-contrast'),
+  }));
+
+test.describe('"Tampilan"', () => {
+  test('follows the device by default: "Ikuti perangkat", and "Kontras tinggi" off', async ({ page }) => {
+    await openMainPage(page);
+    await openAppearance(page);
+    const appearance = currentTabTop(page);
+    await expect(appearance.getByRole('radio', { name: 'Ikuti perangkat' })).toBeChecked();
+    await expect(appearance.getByRole('switch', { name: 'Kontras tinggi' })).not.toBeChecked();
+    expect(await rootLook(page)).toEqual({ dark: false, highContrast: false });
+    // The device turns dark and asks for more contrast: the app follows, the switch shows it.
+    await page.emulateMedia({ colorScheme: 'dark', contrast: 'more' });
+    await expect.poll(() => rootLook(page)).toEqual({ dark: true, highContrast: true });
+    await expect(appearance.getByRole('switch', { name: 'Kontras tinggi' })).toBeChecked();
+    await expect(appearance.getByRole('radio', { name: 'Ikuti perangkat' })).toBeChecked();
+  });
+
+  test('"Gelap" and "Kontras tinggi" apply at once, and a restart paints them from its first frame', async ({
+    page,
+  }) => {
+    await openMainPage(page);
+    await openAppearance(page);
+    const appearance = currentTabTop(page);
+    await appearance.getByRole('radio', { name: 'Gelap' }).click();
+    await expect.poll(() => rootLook(page)).toEqual({ dark: true, highContrast: false });
+    await appearance.getByRole('switch', { name: 'Kontras tinggi' }).click();
+    await expect.poll(() => rootLook(page)).toEqual({ dark: true, highContrast: true });
+    await expectNoA11yViolations(page, { contrast: true });
+
+    const lightSplash = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.className = 'kb-splash';
+      document.documentElement.classList.remove('ion-palette-dark', 'ion-palette-high-contrast');
+      document.body.append(probe);
+      const background = getComputedStyle(probe).backgroundImage;
+      probe.remove();
+      return background;
+    });
+    await recordFirstFrame(page);
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.locator('[data-page="splash"]')).toBeVisible();
+    const frame = await firstFrame(page);
+    expect(frame).toMatchObject({ dark: true, highContrast: true });
+    expect(frame.splash).not.toBe(lightSplash);
+    await expect(page.getByTestId('tabs-page')).toBeVisible({ timeout: 10_000 });
+    await openAppearance(page);
+    await expect(currentTabTop(page).getByRole('radio', { name: 'Gelap' })).toBeChecked();
+    await expect(currentTabTop(page).getByRole('switch', { name: 'Kontras tinggi' })).toBeChecked();
+  });
+
+  test('"Terang" and "Kontras tinggi" off win over a dark device asking for contrast', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark', contrast: 'more' });
+    await openMainPage(page);
+    expect(await rootLook(page)).toEqual({ dark: true, highContrast: true });
+    await openAppearance(page);
+    await currentTabTop(page).getByRole('radio', { name: 'Terang' }).click();
+    await currentTabTop(page).getByRole('switch', { name: 'Kontras tinggi' }).click();
+    await expect.poll(() => rootLook(page)).toEqual({ dark: false, highContrast: false });
+    await recordFirstFrame(page);
+    await page.reload();
+    expect(await firstFrame(page)).toMatchObject({ dark: false, highContrast: false });
+  });
+
+  test('onboarding on a first start is painted dark from its first frame', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.theme', 'dark'));
+    await recordFirstFrame(page);
+    await page.goto('/');
+    expect(await firstFrame(page)).toMatchObject({ dark: true });
+    await expect(page.locator('[data-page="onboarding"]')).toBeVisible();
+    await expectNoA11yViolations(page, { contrast: true });
+  });
+});

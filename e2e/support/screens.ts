@@ -181,4 +181,14 @@ export const SCREENS: readonly (readonly [string, Reach, boolean])[] = [
   ],
   ['the help document', async (page) => openDocument(page, 'Pusat Bantuan'), true],
   ['the privacy document', async (page) => openDocument(page, 'Privacy Policy'), true],
+  [
+    'the appearance page',
+    async (page) => {
+      await openMainPage(page);
+      await selectTab(page, 'Tentang');
+      await currentTabTop(page).getByText('Tampilan', { exact: true }).click();
+      await expect(currentTabTop(page).getByRole('radio', { name: 'Ikuti perangkat' })).toBeVisible();
+    },
+    true,
+  ],
 ];

@@ -82,3 +82,12 @@ export function applyAppearance(appearance: Appearance): ResolvedLook {
 export function currentDeviceLook(): DeviceLook {
   return deviceLook();
 }
+
+/** Calls `listener` whenever the device's dark or contrast setting changes; returns the unsubscribe. */
+export function onDeviceLookChange(listener: () => void): () => void {
+  const queries = [darkQuery(), moreContrastQuery()];
+  for (const query of queries) query.addEventListener('change', listener);
+  return () => {
+    for (const query of queries) query.removeEventListener('change', listener);
+  };
+}

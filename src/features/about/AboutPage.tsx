@@ -5,6 +5,7 @@ import type { PartComponent, TabRootPageProps } from '../../navigation/tabRootPa
 import { RootAppBar } from '../../ui/AppBars';
 import { MdIcon } from '../../ui/MdIcon';
 import type { MaterialIconName } from '../../ui/materialIcons';
+import { AppearancePage } from './AppearancePage';
 import './AboutPage.css';
 
 interface MenuTileProps {
@@ -74,6 +75,15 @@ export function AboutPage({ Part }: TabRootPageProps) {
                 icon="privacy_tip"
                 subtitle="Kebijakan privasi aplikasi"
                 onTap={() => openDocument('Privacy')}
+                showChevron
+                Part={Part}
+              />
+              <div className="kb-about-divider" />
+              <MenuTile
+                title="Tampilan"
+                icon="palette"
+                subtitle="Tema dan kontras"
+                onTap={() => void navigator.push(() => <AppearancePage />)}
                 showChevron
                 Part={Part}
               />
