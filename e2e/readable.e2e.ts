@@ -486,3 +486,29 @@ test.describe('"Tampilan"', () => {
     await expectNoA11yViolations(page, { contrast: true });
   });
 });
+
+test.describe('landscape', () => {
+  const LANDSCAPE = { width: 839, height: 412 };
+
+  test('the home banner takes at most 60 % of the screen height', async ({ page }) => {
+    await page.setViewportSize(LANDSCAPE);
+    await openMainPage(page);
+    await homeSettled(page);
+    const banner = homePage(page).getByTestId('home-banner');
+    await expect(banner).toBeVisible();
+    const box = await banner.boundingBox();
+    expect(box?.height).toBeLessThanOrEqual(LANDSCAPE.height * 0.6 + 0.5);
+    expect(box?.width).toBeCloseTo(LANDSCAPE.width, 0);
+  });
+
+  test("the place's header picture takes at most 60 % of the screen height, in its proportions", async ({
+    page,
+  }) => {
+    await page.setViewportSize(LANDSCAPE);
+    await openFromListing(page, '1', 'Pantai Pasir Putih');
+    await pageMovesDone(page);
+    const box = await detail(page).getByTestId('detail-header-picture').boundingBox();
+    expect(box?.height).toBeLessThanOrEqual(LANDSCAPE.height * 0.6 + 0.5);
+    expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(1.2, 1);
+  });
+});
