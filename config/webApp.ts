@@ -40,6 +40,7 @@ function webAppPlugin(env: Env, disabled: boolean): PluginOption {
     includeAssets: [],
     includeManifestIcons: false,
     manifest: {
+      id: '/',
       name: 'Kembayu',
       short_name: 'Kembayu',
       description: 'Panduan wisata Kabupaten Tembarai',
@@ -54,10 +55,42 @@ function webAppPlugin(env: Env, disabled: boolean): PluginOption {
         { src: '/assets/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
         { src: '/assets/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
       ],
+      // Made by scripts/make-assets.ts --screenshots from the demo pack.
+      screenshots: [
+        {
+          src: '/assets/screenshots/home.png',
+          sizes: '1080x1920',
+          type: 'image/png',
+          form_factor: 'narrow',
+          label: 'Beranda Kembayu',
+        },
+        {
+          src: '/assets/screenshots/place.png',
+          sizes: '1080x1920',
+          type: 'image/png',
+          form_factor: 'narrow',
+          label: 'Detail tempat wisata',
+        },
+      ],
+      // src/app/startTab.ts opens the tab each asks for.
+      shortcuts: [
+        {
+          name: 'Cari',
+          short_name: 'Cari',
+          url: '/?buka=cari',
+          icons: [{ src: '/assets/icons/icon-192.png', sizes: '192x192' }],
+        },
+        {
+          name: 'Berita',
+          short_name: 'Berita',
+          url: '/?buka=berita',
+          icons: [{ src: '/assets/icons/icon-192.png', sizes: '192x192' }],
+        },
+      ],
     },
     workbox: {
       // The app shell and every file it ships; the environment file (a dot file) is never kept.
-      globPatterns: ['**/*.{js,css,html,png,webp,svg,txt}'],
+      globPatterns: ['**/*.{js,css,html,png,webp,svg,txt,ico}'],
       globIgnores: ['**/.env'],
       // The built code carries its hash in its name; the shipped pictures and texts under
       // assets/ do not, so their content decides when they are fetched again.

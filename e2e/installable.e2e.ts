@@ -48,6 +48,48 @@ test('the manifest names the app, its language, start, display, colour and icons
   }
 });
 
+test('the manifest has an id, two phone screenshots and shortcuts to search and news; /favicon.ico answers', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const manifest = await (await request.get('/manifest.webmanifest')).json();
+  expect(manifest.id).toBe('/');
+  const screenshots: { src: string; sizes: string; form_factor: string; label: string }[] =
+    manifest.screenshots;
+  expect(screenshots.map((shot) => shot.form_factor)).toEqual(['narrow', 'narrow']);
+  for (const shot of screenshots) {
+    const reply = await request.get(shot.src);
+    expect(reply.headers()['content-type']).toBe('image/png');
+    const [width, height] = pngSize(await reply.body());
+    expect(`${width}x${height}`).toBe(shot.sizes);
+    expect(shot.label).not.toBe('');
+  }
+  const shortcuts: { name: string; url: string }[] = manifest.shortcuts;
+  expect(shortcuts.map((shortcut) => [shortcut.name, shortcut.url])).toEqual([
+    ['Cari', '/?buka=cari'],
+    ['Berita', '/?buka=berita'],
+  ]);
+  const favicon = await request.get('/favicon.ico');
+  expect(favicon.status()).toBe(200);
+  expect((await favicon.body()).readUInt16LE(2)).toBe(1);
+});
+
+for (const [url, tab, shows] of [
+  ['/?buka=cari', 'Cari', 'search-results'],
+  ['/?buka=berita', 'Berita', 'news-row'],
+] as const) {
+  test(`the shortcut ${url} opens the "${tab}" tab and leaves the address bare`, async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.seenOnboarding', 'true'));
+    await page.goto(url);
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true', {
+      timeout: 10_000,
+    });
+    await expect(page.locator('[data-current]').getByTestId(shows).first()).toBeVisible();
+    expect(new URL(page.url()).search).toBe('');
+  });
+}
+
 test('after one visit a start without network shows the splash and then the kept content', async ({
   page,
   context,

@@ -1,5 +1,7 @@
-// Paints the pictures the app ships with into public/assets/. Run once after changing a drawing,
-// and commit the results:   npx tsx scripts/make-assets.ts
+// Paints the pictures the app ships with into public/assets/ (and public/favicon.ico). Run once
+// after changing a drawing, and commit the results:   npx tsx scripts/make-assets.ts
+// With --screenshots it also takes the installed web app's two phone screenshots of the built
+// app (run `npx vite build` first) on the local services and their demo pack, in the light look.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -315,6 +317,26 @@ const OUTPUTS: [string, () => Raster, boolean][] = [
 /** The splash's logos load with its first screen: as small as a palette makes them. */
 const AS_PALETTE = new Set(['primary/logo_tembarai.png', 'primary/logo_kembayu.png']);
 
+/** An .ico holding PNG pictures (the browsers' /favicon.ico), one entry per size. */
+function icoOf(pngs: readonly [number, Buffer][]): Buffer {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  for (const [index, [size, png]] of pngs.entries()) {
+    const entry = 6 + 16 * index;
+    header.writeUInt8(size >= 256 ? 0 : size, entry);
+    header.writeUInt8(size >= 256 ? 0 : size, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  }
+  return Buffer.concat([header, ...pngs.map(([, png]) => png)]);
+}
+
 /**
  * The onboarding pictures also come as lossless WebP, a quarter of the PNG's bytes with the same
  * pixels: the first one is the first screen of a first start. The PNG stays for anything that
@@ -338,5 +360,51 @@ for (const [path, paint, opaque] of OUTPUTS) {
       .webp({ lossless: true, effort: 6 })
       .toBuffer();
     write(path.replace(/\.png$/, '.webp'), webp);
+  }
+}
+
+const favicon = icoOf([16, 32, 48].map((size) => [size, appIcon(size).toPng(false)] as [number, Buffer]));
+writeFileSync(join(ASSETS, '..', 'favicon.ico'), favicon);
+console.log(`favicon.ico: ${favicon.length} bytes`);
+
+if (process.argv.includes('--screenshots')) await takeScreenshots();
+
+/** The home page and a place, 360 x 640 at 3x (1080 x 1920), as the manifest lists them. */
+async function takeScreenshots(): Promise<void> {
+  const { chromium } = await import('@playwright/test');
+  const { findChromium } = await import('./chromium.mjs');
+  const { listeningPort, startServices } = await import('../server/start');
+  const services = await startServices({ host: '127.0.0.1', port: 0 });
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+      colorScheme: 'light',
+      contrast: 'no-preference',
+      locale: 'id-ID',
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.seenOnboarding', 'true'));
+    // The demo pack's picture addresses name localhost (the services' default public origin).
+    await page.goto(`http://localhost:${listeningPort(services)}/`);
+    const home = page.locator('[data-page="home"]');
+    await home.locator('[data-section="wisata"]').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    const target = join(ASSETS, 'screenshots');
+    mkdirSync(target, { recursive: true });
+    await page.screenshot({ path: join(target, 'home.png') });
+    await home.locator('[data-kategori="1"]').click();
+    await page.getByTestId('listing-row').first().click();
+    await page.locator('[data-page="place-detail"] [data-state="shown"]').waitFor();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: join(target, 'place.png') });
+    console.log('screenshots/home.png, screenshots/place.png');
+  } finally {
+    await browser.close();
+    await services.close();
   }
 }

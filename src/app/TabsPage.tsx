@@ -7,6 +7,7 @@ import { SnackBarAnchor } from '../ui/useSnackBar';
 import { BuiltInTurn } from './BuiltInTurn';
 import { backHandlerFor, HOME_TAB, homeBackHandlerFor, tabsPageBackHandler } from './backChain';
 import { useRootNavigator } from './rootNavigation';
+import { takeStartTab } from './startTab';
 import { homeKey, TABS } from './tabs';
 import { useSharedLinks } from './useSharedLinks';
 import './TabsPage.css';
@@ -84,6 +85,13 @@ export function TabsPage() {
   useEffect(() => {
     if (allBuilt) loadSanitizer().catch(() => undefined);
   }, [allBuilt]);
+
+  // A shortcut of the installed web app asked for a tab.
+  useEffect(() => {
+    const wanted = takeStartTab();
+    const index = TABS.findIndex((tab) => tab.id === wanted);
+    if (index >= 0) selectTab(index);
+  }, [selectTab]);
 
   const selectHomeTab = useCallback(() => selectTab(HOME_TAB), [selectTab]);
   useSharedLinks({ homeKey, selectHomeTab });

@@ -4,6 +4,7 @@ import { setPictureStorages } from '../platform/pictureHosts';
 import { allowPictureOrigins } from '../platform/pictureStore';
 import { startServiceWorker } from './serviceWorker';
 import { keepSharedLinkFromAddress } from './sharedLink';
+import { keepStartTabFromAddress } from './startTab';
 import { startApp } from './startUp';
 
 async function main(): Promise<void> {
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
   }
   // Before the app adds its history entry, which would carry the link along.
   keepSharedLinkFromAddress();
+  keepStartTabFromAddress();
   allowPictureOrigins([settings.contentStorageBase, settings.newsStorageBase]);
   setPictureStorages([settings.contentStorageBase, settings.newsStorageBase]);
   const container = document.getElementById('root');
