@@ -82,6 +82,27 @@ test.describe('what a screen reader lists', () => {
   });
 });
 
+/** Presses Tab through the page and names every element it reaches that shows no focus ring. */
+async function ringlessStops(page: Page, steps: number): Promise<string[]> {
+  const ringless = new Set<string>();
+  for (let step = 0; step < steps; step++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      let element = document.activeElement;
+      while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+      if (!element || element === document.body) return null;
+      const root = element.getRootNode();
+      const host = root instanceof ShadowRoot ? root.host : element;
+      // The ring on the control itself, or (a card whose picture covers its control) on its host.
+      const ringed = [element, host].some((candidate) => getComputedStyle(candidate).outlineStyle !== 'none');
+      const name = host.getAttribute('aria-label') ?? host.textContent?.trim().slice(0, 30) ?? '';
+      return ringed ? null : `${host.tagName.toLowerCase()} "${name}"`;
+    });
+    if (stop) ringless.add(stop);
+  }
+  return [...ringless];
+}
+
 test.describe('focus follows the pages', () => {
   test('an opened page takes the focus to its heading, and gives it back to its opener on close', async ({
     page,
@@ -118,6 +139,17 @@ test.describe('focus follows the pages', () => {
     await expect.poll(() => focused(page)).toMatchObject({ tag: 'h1', heading: true });
     await selectTab(page, 'Beranda');
     await expect.poll(() => focused(page)).toEqual({ tag: 'h1', name: 'Beranda', heading: true });
+  });
+
+  test('every element Tab reaches on the home page and a place shows the focus ring', async ({ page }) => {
+    // Dozens of key presses, each looked at.
+    test.slow();
+    await openMainPage(page);
+    await homeSettled(page);
+    expect(await ringlessStops(page, 30), 'home').toEqual([]);
+    await openFromListing(page, '1', 'Pantai Pasir Putih');
+    await pageMovesDone(page);
+    expect(await ringlessStops(page, 30), 'place').toEqual([]);
   });
 
   test('a gallery tile reached by keyboard shows a ring outside its picture', async ({ page }) => {
