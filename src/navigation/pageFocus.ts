@@ -15,7 +15,7 @@ export function focusedElement(): Element | null {
 }
 
 /** Moves the focus to the page's one level-1 heading; false when the page has none (yet). */
-export function focusHeadingOf(page: Element | null | undefined): boolean {
+function focusHeadingOf(page: Element | null | undefined): boolean {
   const heading = page?.querySelector<HTMLElement>(PAGE_HEADING);
   if (!heading) return false;
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
