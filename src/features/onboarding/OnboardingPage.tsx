@@ -147,7 +147,7 @@ interface OnboardingPageProps {
 /** The first-start carousel; `onDone` follows once "Mulai" stored that it was seen. */
 export function OnboardingPage({ onDone, onDrawn }: OnboardingPageProps) {
   const alive = usePageAlive();
-  const pageRef = useRef<HTMLDivElement>(null);
+  const pageRef = useRef<HTMLElement>(null);
   const [firstOnDrawn] = useState(() => onDrawn);
   // Until it draws as it stays, the page is laid out but not seen, reached or read: the
   // document's first page (or the waiting page) still covers it.
