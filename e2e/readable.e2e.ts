@@ -297,9 +297,6 @@ test.describe('reflow', () => {
     });
 
     test(`${look}: a place, its long title wrapped, and its blocks reflow`, async ({ page, services }) => {
-      // Known fault: with the bookmark and share buttons the bar leaves the title about 40 px at
-      // 206 px, and its words split; the bar needs the title on a row of its own there.
-      test.fixme(look === '206 px wide', 'the place bar has no room for its title at 206 px');
       await services.fault({
         path: DETAIL_PATH,
         body: detailRecord({

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 import { MdIcon } from './MdIcon';
 import type { MaterialIconName } from './materialIcons';
 
@@ -19,6 +19,21 @@ export function RootAppBar({ pageHeading }: { pageHeading: string }) {
   );
 }
 
+/**
+ * A bar too narrow for the back arrow, a title's longest word and the actions side by side: a
+ * 206 px screen, or a phone's 412 px at twice the text size (em here follows the text size the
+ * browser or the phone is set to).
+ */
+const NARROW_BAR_QUERY = '(max-width: 20em)';
+
+function subscribeToNarrowBar(onChange: () => void): () => void {
+  const query = window.matchMedia(NARROW_BAR_QUERY);
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+}
+
+const isNarrowBar = (): boolean => window.matchMedia(NARROW_BAR_QUERY).matches;
+
 interface PushedAppBarProps {
   /** The page's heading; a bar without a visible title (`title` "") names the page in `heading`. */
   title: ReactNode;
@@ -33,9 +48,17 @@ interface PushedAppBarProps {
 
 /** The bar of a page opened inside a tab: a white back arrow and the page's title. */
 export function PushedAppBar({ title, heading, onBack, background, titleSize, action }: PushedAppBarProps) {
+  const narrow = useSyncExternalStore(subscribeToNarrowBar, isNarrowBar);
+  const toolbarStyle = background ? ({ '--background': background } as CSSProperties) : undefined;
+  // On a narrow bar the actions take a row of their own under the title, so its words never split.
+  const actions = action && (
+    <IonButtons slot="end" className="kb-hit-group">
+      {action}
+    </IonButtons>
+  );
   return (
     <IonHeader className="ion-no-border kb-app-bar">
-      <IonToolbar style={background ? ({ '--background': background } as CSSProperties) : undefined}>
+      <IonToolbar style={toolbarStyle}>
         <IonButtons slot="start" className="kb-hit-group">
           <IonButton onClick={onBack} aria-label="Kembali" className="kb-back-button kb-hit-area">
             <MdIcon name="arrow_back" color="#fff" />
@@ -52,12 +75,13 @@ export function PushedAppBar({ title, heading, onBack, background, titleSize, ac
             <span className="kb-app-bar-title-text">{title}</span>
           </IonTitle>
         )}
-        {action && (
-          <IonButtons slot="end" className="kb-hit-group">
-            {action}
-          </IonButtons>
-        )}
+        {!narrow && actions}
       </IonToolbar>
+      {narrow && actions && (
+        <IonToolbar style={toolbarStyle} className="kb-app-bar-actions-row">
+          {actions}
+        </IonToolbar>
+      )}
       {title === '' && <h1 className="kb-visually-hidden">{heading}</h1>}
     </IonHeader>
   );
