@@ -27,10 +27,16 @@ module.exports = {
       'platform-is-the-bottom',
       'The platform layer talks to the device and the browser only.',
       '^src/platform/',
+      ['^src/(api|data|ui|navigation|features|app|i18n)/'],
+    ),
+    forbid(
+      'i18n-above-platform',
+      "The app's words know the stored choice of language, nothing of content or screens.",
+      '^src/i18n/',
       ['^src/(api|data|ui|navigation|features|app)/'],
     ),
     forbid('api-below-screens', 'The content layer knows nothing of screens or their data.', '^src/api/', [
-      '^src/(data|ui|navigation|features|app)/',
+      '^src/(data|ui|navigation|features|app|i18n)/',
     ]),
     forbid(
       'data-below-features',
@@ -48,7 +54,7 @@ module.exports = {
       'navigation-is-shared',
       'Navigation never imports a feature, the data or content layer, or the app.',
       '^src/navigation/',
-      ['^src/(api|data|ui|features|app)/'],
+      ['^src/(api|data|ui|features|app|i18n)/'],
     ),
     forbid('features-below-app', 'Features never reach up into the app.', '^src/features/', ['^src/app/']),
     forbid(

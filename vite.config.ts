@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicy } from './config/cspPlugin';
+import { documentTexts } from './config/documentTexts';
 import { preconnectToFirstServices } from './config/preconnect';
 import { installableWebApp } from './config/webApp';
 
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => ({
   define: { __APP_VERSION__: JSON.stringify(version) },
   plugins: [
     react(),
+    documentTexts(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     preconnectToFirstServices(loadEnv(mode, process.cwd(), 'VITE_')),
     // The Android app's files are on the phone: it gets no service worker and no manifest.

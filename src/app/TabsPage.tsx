@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useTexts } from '../i18n/useTexts';
 import { reloadForNewVersion } from '../platform/newVersion';
 import { loadSanitizer } from '../ui/HtmlView';
 import { MdIcon } from '../ui/MdIcon';
@@ -49,6 +50,7 @@ const panelId = (id: string) => `kb-tab-panel-${id}`;
 
 /** The four tab stacks and the tab bar; every stack stays mounted while another tab shows. */
 export function TabsPage() {
+  const { t } = useTexts();
   const [currentIndex, setCurrentIndex] = useState(HOME_TAB);
   const currentIndexRef = useRef(currentIndex);
   currentIndexRef.current = currentIndex;
@@ -138,7 +140,7 @@ export function TabsPage() {
         </div>
       </SnackBarAnchor.Provider>
       {/* Plain buttons, so Tab reaches each and Enter or Space selects it. The bar is the messages' anchor. */}
-      <nav ref={tabBarFrame} aria-label="Navigasi utama" className="kb-tab-bar" data-testid="tab-bar">
+      <nav ref={tabBarFrame} aria-label={t('tabs.navigation')} className="kb-tab-bar" data-testid="tab-bar">
         <div role="tablist" className="kb-tab-list">
           {/* Out of sight the buttons come in a part of their own, after the home page's frame. */}
           <BuiltInTurn>
@@ -149,7 +151,7 @@ export function TabsPage() {
                 type="button"
                 role="tab"
                 className="kb-tab ion-activatable"
-                aria-label={tab.label}
+                aria-label={t(tab.label)}
                 aria-selected={index === currentIndex}
                 aria-controls={panelId(tab.id)}
                 onClick={() => onTap(index)}

@@ -23,6 +23,11 @@ export function hideWaitingPage(): void {
  */
 export function showLoadFailurePage(): void {
   if (document.querySelector('[data-testid="load-failure"]')) return;
+  // The document holds these words in the chosen language (written before the first paint and
+  // on every switch): the app's catalogs may be part of what failed to load.
+  const word = (key: string) =>
+    document.querySelector(`#kb-document-words [data-text="${key}"]`)?.textContent ?? '';
+  const words = { text: word('partFailure.text'), reload: word('partFailure.reload') };
   const page = document.createElement('div');
   page.setAttribute('role', 'alert');
   page.dataset.testid = 'load-failure';
@@ -43,11 +48,11 @@ export function showLoadFailurePage(): void {
     background: 'linear-gradient(to bottom right, #00397a, #0cc4d6)',
   });
   const text = document.createElement('p');
-  text.textContent = 'Gagal memuat bagian aplikasi';
+  text.textContent = words.text;
   Object.assign(text.style, { margin: '0', fontSize: '16px', lineHeight: '24px' });
   const button = document.createElement('button');
   button.type = 'button';
-  button.textContent = 'Muat ulang';
+  button.textContent = words.reload;
   Object.assign(button.style, {
     minWidth: '48px',
     minHeight: '48px',

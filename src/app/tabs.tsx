@@ -21,8 +21,8 @@ interface NavigatorProps {
 
 export interface Tab {
   id: TabId;
-  /** The button's accessible name. */
-  label: string;
+  /** The button's accessible name, as a key of the catalog. */
+  label: 'tabs.home' | 'tabs.news' | 'tabs.search' | 'tabs.about';
   icon: MaterialIconName;
   /** How the tabs page reaches the tab's stack. */
   navKey: NavKey;
@@ -70,7 +70,7 @@ const aboutKey = new NavKey('about');
 export const TABS: readonly Tab[] = [
   {
     id: 'home',
-    label: 'Beranda',
+    label: 'tabs.home',
     icon: 'home',
     navKey: homeKey,
     Navigator: ({ onFirstPageShown }) => (
@@ -84,7 +84,7 @@ export const TABS: readonly Tab[] = [
   },
   {
     id: 'berita',
-    label: 'Berita',
+    label: 'tabs.news',
     icon: 'newspaper',
     navKey: newsKey,
     Navigator: ({ isCurrentTab, onFirstPageShown }) => (
@@ -100,7 +100,7 @@ export const TABS: readonly Tab[] = [
   },
   {
     id: 'search',
-    label: 'Cari',
+    label: 'tabs.search',
     icon: 'search',
     navKey: searchKey,
     Navigator: ({ onFirstPageShown }) => (
@@ -114,7 +114,7 @@ export const TABS: readonly Tab[] = [
   },
   {
     id: 'about',
-    label: 'Tentang',
+    label: 'tabs.about',
     icon: 'person',
     navKey: aboutKey,
     Navigator: ({ onFirstPageShown }) => (

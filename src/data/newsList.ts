@@ -5,6 +5,7 @@ import type { RefresherCustomEvent } from '@ionic/react';
 import { useCallback } from 'react';
 import { fetchNews, type NewsPost } from '../api/content';
 import { newsHtmlPicturesBase } from '../api/pictures';
+import { t } from '../i18n/i18n';
 import { newsFailureText } from './failureWords';
 import { type ListFilter, useListFilter } from './listFilter';
 import { usePullToRefresh } from './refresh';
@@ -19,11 +20,12 @@ export interface NewsItem extends NewsPost {
   picturesBase: string;
 }
 
-const NO_BODY_TEXT = 'Tidak ada Deskripsi Berita';
-
 const newsItemOf = (post: NewsPost): NewsItem => ({
   ...post,
-  articleHtml: post.body ?? NO_BODY_TEXT,
+  // Read when drawn: the words for a post without a body follow the language.
+  get articleHtml() {
+    return post.body ?? t('news.noBody');
+  },
   picturesBase: newsHtmlPicturesBase(),
 });
 

@@ -6,6 +6,8 @@
 // line missing while the other does not name the whole week, give no answer at all, so the
 // app never calls a place closed on a guess. A day that neither line names is closed.
 
+import { currentLanguage, t } from '../i18n/i18n';
+
 export interface OpeningHoursTexts {
   weekdayDays?: string;
   weekdayHours?: string;
@@ -24,8 +26,16 @@ export interface OpenNowLine {
 const DAY_MINUTES = 24 * 60;
 const WEEK_MINUTES = 7 * DAY_MINUTES;
 
-/** Monday first, as the regency's lines are written. */
-const DAY_NAMES = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'] as const;
+/** Monday first, as the regency's lines are written; the names are the chosen language's. */
+const DAY_NAMES = [
+  'openNow.monday',
+  'openNow.tuesday',
+  'openNow.wednesday',
+  'openNow.thursday',
+  'openNow.friday',
+  'openNow.saturday',
+  'openNow.sunday',
+] as const;
 
 const DAY_WORDS: Readonly<Record<string, number>> = {
   senin: 0,
@@ -251,11 +261,15 @@ function zonedMoment(now: Date, timeZone: string): ZonedMoment | undefined {
 const clockText = (minuteOfDay: number): string => {
   const hours = Math.floor(minuteOfDay / 60);
   const minutes = minuteOfDay % 60;
-  return `${String(hours).padStart(2, '0')}.${String(minutes).padStart(2, '0')}`;
+  const separator = currentLanguage() === 'en' ? ':' : '.';
+  return `${String(hours).padStart(2, '0')}${separator}${String(minutes).padStart(2, '0')}`;
 };
 
 const dayOf = (weekMinute: number): number => Math.floor(weekMinute / DAY_MINUTES);
-const dayName = (weekMinute: number): string => DAY_NAMES[((dayOf(weekMinute) % 7) + 7) % 7] ?? '';
+const dayName = (weekMinute: number): string => {
+  const key = DAY_NAMES[((dayOf(weekMinute) % 7) + 7) % 7];
+  return key ? t(key) : '';
+};
 
 /**
  * The "open now" line for a place's opening hours at `now` in the regency's `timeZone`, or
@@ -274,24 +288,31 @@ export function openNowLine(texts: OpeningHoursTexts, now: Date, timeZone: strin
     const { start, end } = current;
     // Open the whole day and beyond (every day, or until a later day): nothing closes today.
     if (end - start >= WEEK_MINUTES || (start <= today && end > today + DAY_MINUTES)) {
-      return { open: true, status: 'Buka 24 jam' };
+      return { open: true, status: t('openNow.allDay') };
     }
     if (end <= today + DAY_MINUTES)
-      return { open: true, status: 'Buka sekarang', detail: `tutup pukul ${clockText(end - today)}` };
+      return {
+        open: true,
+        status: t('openNow.open'),
+        detail: t('openNow.closesAt', { time: clockText(end - today) }),
+      };
     const closingDay = end - (end % DAY_MINUTES);
-    const when = closingDay === today + DAY_MINUTES ? 'besok' : dayName(end);
+    const day = closingDay === today + DAY_MINUTES ? t('openNow.tomorrow') : dayName(end);
     return {
       open: true,
-      status: 'Buka sekarang',
-      detail: `tutup ${when} pukul ${clockText(end - closingDay)}`,
+      status: t('openNow.open'),
+      detail: t('openNow.closesOn', { day, time: clockText(end - closingDay) }),
     };
   }
   const next = stretches.find(({ start }) => start > at);
-  if (!next) return { open: false, status: 'Tutup' };
+  if (!next) return { open: false, status: t('openNow.closed') };
   const openingDay = next.start - (((next.start % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES);
   const time = clockText(next.start - openingDay);
-  const detail = openingDay === today ? `buka pukul ${time}` : `buka ${dayName(next.start)} pukul ${time}`;
-  return { open: false, status: 'Tutup', detail };
+  const detail =
+    openingDay === today
+      ? t('openNow.opensAt', { time })
+      : t('openNow.opensOn', { day: dayName(next.start), time });
+  return { open: false, status: t('openNow.closed'), detail };
 }
 
 /** The line as one text: "Buka sekarang · tutup pukul 17.00". */

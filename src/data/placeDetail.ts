@@ -6,6 +6,7 @@ import { useCallback, useMemo } from 'react';
 import { statusOf } from '../api/client';
 import { fetchPlaceDetail } from '../api/content';
 import { settings } from '../api/settings';
+import { t } from '../i18n/i18n';
 import { parseCategoryArgument } from '../navigation/categoryArgument';
 import { detailFailureText } from './failureWords';
 import type { LoadContext } from './loadRunner';
@@ -40,9 +41,6 @@ export interface PlaceDetailData {
   toSave: PlaceToSave | undefined;
 }
 
-/** The title of a place that is not there (404) when the caller gave no name (a shared link). */
-const NOT_FOUND_TITLE = 'Tempat tidak ditemukan';
-
 export function usePlaceDetail({ objectId, category, placeTitle }: PlaceDetailArguments): PlaceDetailData {
   // The category it was opened with, read once: its code decides the ticket block and the link.
   const callerCode = useMemo(() => parseCategoryArgument(category).code, [category]);
@@ -70,7 +68,8 @@ export function usePlaceDetail({ objectId, category, placeTitle }: PlaceDetailAr
   const retry = useCallback(() => void detail.reload(), [detail.reload]);
   useReloadWhenOnline(failedEmpty, retry);
   const notFound = failedEmpty && statusOf(detail.error) === 404;
-  const title = placeTitle ?? detail.data?.title ?? (notFound ? NOT_FOUND_TITLE : '');
+  // The title of a place that is not there (404) when the caller gave no name (a shared link).
+  const title = placeTitle ?? detail.data?.title ?? (notFound ? t('detail.notFound') : '');
   const view = placeDetailView(state);
   return {
     loading: detail.loading,

@@ -1,10 +1,8 @@
 // The link a place is shared by, and the words that tell how sharing went.
 
+import { t } from '../i18n/i18n';
 import { placeLinkUrl } from '../navigation/placeLink';
 import type { ShareOutcome } from '../platform/share';
-
-const LINK_COPIED_MESSAGE = 'Tautan disalin';
-const LINK_NOT_COPIED_MESSAGE = 'Gagal menyalin tautan';
 
 /**
  * The place's link: its identifier and the bare code of the category it was opened with.
@@ -22,7 +20,7 @@ export function placeShareUrl(
 export function shareMessage(
   outcome: ShareOutcome | 'failed',
 ): { text: string; durationMs: number } | undefined {
-  if (outcome === 'copied') return { text: LINK_COPIED_MESSAGE, durationMs: 1000 };
-  if (outcome === 'failed') return { text: LINK_NOT_COPIED_MESSAGE, durationMs: 4000 };
+  if (outcome === 'copied') return { text: t('messages.linkCopied'), durationMs: 1000 };
+  if (outcome === 'failed') return { text: t('messages.linkNotCopied'), durationMs: 4000 };
   return undefined;
 }

@@ -1,22 +1,31 @@
 import type { RefresherCustomEvent } from '@ionic/react';
 import { useCallback } from 'react';
+import { t } from '../i18n/i18n';
 import { usePageAlive } from '../ui/usePageAlive';
 import { useSnackBar } from '../ui/useSnackBar';
-import { KEPT_DATA_MESSAGE } from './failureWords';
+import { keptDataMessage } from './failureWords';
 import type { LoadOutcome } from './loadRunner';
 
 /** How long the pull gesture lasts at least, whatever the reload does meanwhile. */
 export const REFRESH_GESTURE_MS = 800;
 
-export const REFRESH_SUCCEEDED = { text: 'Data berhasil diperbarui', durationMs: 1000 } as const;
-export const REFRESH_FAILED = { text: 'Gagal memperbarui data', durationMs: 4000 } as const;
-/** A reload that failed but shows what was kept on the device: never a success. */
-export const REFRESH_SHOWS_KEPT = { text: KEPT_DATA_MESSAGE, durationMs: 4000 } as const;
-
 export interface RefreshMessage {
-  text: string;
-  durationMs: number;
+  readonly text: string;
+  readonly durationMs: number;
 }
+
+/** A message whose text is read in the language of the moment it is shown. */
+const message = (text: () => string, durationMs: number): RefreshMessage => ({
+  get text() {
+    return text();
+  },
+  durationMs,
+});
+
+export const REFRESH_SUCCEEDED = message(() => t('messages.refreshed'), 1000);
+export const REFRESH_FAILED = message(() => t('messages.refreshFailed'), 4000);
+/** A reload that failed but shows what was kept on the device: never a success. */
+export const REFRESH_SHOWS_KEPT = message(keptDataMessage, 4000);
 
 type Outcomes = LoadOutcome<unknown> | readonly LoadOutcome<unknown>[];
 export type Reload = () => Promise<Outcomes>;

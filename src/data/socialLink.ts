@@ -1,11 +1,9 @@
 // The place's Instagram and Facebook links: what a tap does and what the visitor is told. The
 // launcher's answer and any failure go to the debug log only; the visitor reads words.
 
+import { t } from '../i18n/i18n';
 import { openExternalUrl } from '../platform/launcher';
 import { webAddress } from '../platform/webAddress';
-
-const LINK_UNAVAILABLE = 'Tautan tidak tersedia';
-const LINK_NOT_OPENED = 'Tautan tidak dapat dibuka';
 
 /** A record's link is usable when it is a plain web address. */
 export const isUsableSocialLink = (text: string | undefined): boolean =>
@@ -27,13 +25,13 @@ export async function openSocialLink(
   log: (line: string) => void = console.debug,
 ): Promise<string | undefined> {
   const href = webAddress(text, { strict: true })?.href;
-  if (href === undefined) return LINK_UNAVAILABLE;
+  if (href === undefined) return t('messages.linkUnavailable');
   try {
     const opened = await open(href);
     log(`launchUrl result: ${opened}`);
-    return opened ? undefined : LINK_NOT_OPENED;
+    return opened ? undefined : t('messages.linkNotOpened');
   } catch (error) {
     log(`Stack: ${traceOf(error)}`);
-    return LINK_NOT_OPENED;
+    return t('messages.linkNotOpened');
   }
 }

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageAlive } from '../ui/usePageAlive';
 import { useSnackBar } from '../ui/useSnackBar';
-import { FAILURE_MESSAGE_MS, KEPT_DATA_MESSAGE } from './failureWords';
+import { FAILURE_MESSAGE_MS, keptDataMessage } from './failureWords';
 import {
   type LoadFunction,
   type LoadOutcome,
@@ -57,7 +57,7 @@ export function useLoad<T>(load: LoadFunction<T>, options: LoadOptions = {}): Lo
 export function useKeptDataReport(): () => boolean {
   const snack = useSnackBar();
   return useCallback(() => {
-    snack(KEPT_DATA_MESSAGE, FAILURE_MESSAGE_MS);
+    snack(keptDataMessage(), FAILURE_MESSAGE_MS);
     return true;
   }, [snack]);
 }
@@ -100,7 +100,7 @@ export function useLoadWithFailureMessage<T>(
     [snack, failureMessage, wantedUntilLoaded],
   );
   const reportKept = useCallback(() => {
-    snack(KEPT_DATA_MESSAGE, FAILURE_MESSAGE_MS, { stillWanted: wantedUntilLoaded() });
+    snack(keptDataMessage(), FAILURE_MESSAGE_MS, { stillWanted: wantedUntilLoaded() });
     return true;
   }, [snack, wantedUntilLoaded]);
   return useLoad(countedLoad, { ...loadOptions, reportFailure, reportKept });

@@ -2,7 +2,7 @@ import { Preferences } from '@capacitor/preferences';
 import { type Appearance, parseAppearance } from './appearance';
 import { isNativeAndroid } from './runtime';
 
-// The one value the app persists: whether onboarding was completed.
+// Whether onboarding was completed.
 const SEEN_ONBOARDING = 'seenOnboarding';
 
 /**
@@ -74,4 +74,35 @@ export async function storeAppearance(appearance: Appearance): Promise<void> {
     HIGH_CONTRAST,
     appearance.highContrast === null ? null : String(appearance.highContrast),
   );
+}
+
+// The chosen language of the app's own words, "id" or "en"; absent means Indonesian.
+const LANGUAGE = 'language';
+
+/**
+ * Like the onboarding flag, a copy where index.html's inline script reads it before the first
+ * paint (the splash's texts and the document's language), in the browser and the Android app.
+ */
+const LANGUAGE_DOCUMENT_COPY = 'kembayu.language';
+
+function keepLanguageCopy(language: string | undefined): void {
+  try {
+    if (language) localStorage.setItem(LANGUAGE_DOCUMENT_COPY, language);
+    else localStorage.removeItem(LANGUAGE_DOCUMENT_COPY);
+  } catch {
+    // Without the copy the next start draws its first screen in Indonesian.
+  }
+}
+
+/** The stored language code, or undefined when none was chosen. */
+export async function readLanguage(): Promise<string | undefined> {
+  const { value } = await Preferences.get({ key: LANGUAGE });
+  const language = value ?? undefined;
+  keepLanguageCopy(language);
+  return language;
+}
+
+export async function storeLanguage(language: string): Promise<void> {
+  keepLanguageCopy(language);
+  await Preferences.set({ key: LANGUAGE, value: language });
 }

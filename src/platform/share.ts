@@ -33,11 +33,15 @@ async function copyToClipboard(text: string): Promise<void> {
  * Opens the share sheet with the link; resolves with what happened. A sheet that fails to open
  * (not a cancel) falls back to the clipboard. Rejects only when copying failed too.
  */
-export async function shareLink({ title, url }: SharedLink): Promise<ShareOutcome> {
+export async function shareLink(
+  { title, url }: SharedLink,
+  /** The Android sheet's heading, in the app's language. */
+  sheetTitle = 'Bagikan',
+): Promise<ShareOutcome> {
   try {
     if (isNativeAndroid()) {
       // Most targets ignore the subject, so the title also leads the text.
-      await Share.share({ title, text: title, url, dialogTitle: 'Bagikan' });
+      await Share.share({ title, text: title, url, dialogTitle: sheetTitle });
       return 'shared';
     }
     const data: ShareData = { title, url };

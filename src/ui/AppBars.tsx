@@ -1,5 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
+import { useTexts } from '../i18n/useTexts';
 import { MdIcon } from './MdIcon';
 import type { MaterialIconName } from './materialIcons';
 
@@ -56,11 +57,12 @@ export function PushedAppBar({ title, heading, onBack, background, titleSize, ac
       {action}
     </IonButtons>
   );
+  const { t } = useTexts();
   return (
     <IonHeader className="ion-no-border kb-app-bar">
       <IonToolbar style={toolbarStyle}>
         <IonButtons slot="start" className="kb-hit-group">
-          <IonButton onClick={onBack} aria-label="Kembali" className="kb-back-button kb-hit-area">
+          <IonButton onClick={onBack} aria-label={t('app.back')} className="kb-back-button kb-hit-area">
             <MdIcon name="arrow_back" color="#fff" />
           </IonButton>
         </IonButtons>

@@ -1,4 +1,5 @@
 import { IonInput } from '@ionic/react';
+import { useTexts } from '../i18n/useTexts';
 import { MdIcon } from './MdIcon';
 import './FilterField.css';
 
@@ -14,13 +15,14 @@ interface FilterFieldProps {
 
 /** The one-line filter above a loaded list: "Filter...", a search icon, an outlined border. */
 export function FilterField({ value, disabled, onChange, label, className, testId }: FilterFieldProps) {
+  const { t } = useTexts();
   return (
     <div className="kb-filter-box">
       <IonInput
         className={`kb-filter-field ${className ?? ''}`}
         data-testid={testId}
         fill="outline"
-        placeholder="Filter..."
+        placeholder={t('app.filterPlaceholder')}
         aria-label={label}
         value={value}
         disabled={disabled}

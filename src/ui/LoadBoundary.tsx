@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useTexts } from '../i18n/useTexts';
 import { reloadIfChunkGone } from '../platform/chunkReload';
 import './LoadBoundary.css';
 
@@ -35,6 +36,7 @@ export class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean
 
 /** Plain elements only: the toolkit may be the part that failed. */
 function LoadFailure({ fill, part }: { fill: 'page' | 'block'; part: string }) {
+  const { t } = useTexts();
   const failure = (
     <div
       className={`kb-load-failure kb-load-failure-${fill}`}
@@ -42,9 +44,9 @@ function LoadFailure({ fill, part }: { fill: 'page' | 'block'; part: string }) {
       data-testid="load-failure"
       data-part={part}
     >
-      <p className="kb-load-failure-text">Gagal memuat bagian aplikasi</p>
+      <p className="kb-load-failure-text">{t('partFailure.text')}</p>
       <button type="button" className="kb-load-failure-button" onClick={() => window.location.reload()}>
-        Muat ulang
+        {t('partFailure.reload')}
       </button>
     </div>
   );

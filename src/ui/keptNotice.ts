@@ -1,16 +1,8 @@
-// The line over content that was kept on the device: "Data tersimpan · 20 Des 2026 08.15".
+// The line over content that was kept on the device: "Data tersimpan · 20 Des 2026 08.15",
+// "Saved data · 20 Dec 2026 08:15".
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+import { shortDateTime } from '../i18n/dateTime';
+import { currentLanguage, t } from '../i18n/i18n';
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** Day, short month, year and 24-hour time with a dot, in the device's time zone. */
-function indonesianDateTime(time: number): string {
-  const date = new Date(time);
-  return (
-    `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()} ` +
-    `${twoDigits(date.getHours())}.${twoDigits(date.getMinutes())}`
-  );
-}
-
-export const keptNoticeText = (keptAt: number): string => `Data tersimpan · ${indonesianDateTime(keptAt)}`;
+export const keptNoticeText = (keptAt: number): string =>
+  t('app.keptNotice', { time: shortDateTime(keptAt, currentLanguage()) });

@@ -22,6 +22,7 @@ import home from '@material-design-icons/svg/filled/home.svg?raw';
 import hotel from '@material-design-icons/svg/filled/hotel.svg?raw';
 import image from '@material-design-icons/svg/filled/image.svg?raw';
 import info from '@material-design-icons/svg/filled/info.svg?raw';
+import language from '@material-design-icons/svg/filled/language.svg?raw';
 import locationOn from '@material-design-icons/svg/filled/location_on.svg?raw';
 import map from '@material-design-icons/svg/filled/map.svg?raw';
 import mosque from '@material-design-icons/svg/filled/mosque.svg?raw';
@@ -76,6 +77,7 @@ const glyphs = {
   image,
   image_outlined: imageOutlined,
   info,
+  language,
   local_florist_outlined: localFloristOutlined,
   local_gas_station_rounded: localGasStationRounded,
   location_on: locationOn,

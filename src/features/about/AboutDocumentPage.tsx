@@ -1,5 +1,6 @@
 import { IonCard, IonContent } from '@ionic/react';
 import { useAboutDocument } from '../../data/aboutDocument';
+import { useTexts } from '../../i18n/useTexts';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { PushedAppBar } from '../../ui/AppBars';
 import { Spinner } from '../../ui/Spinners';
@@ -31,7 +32,9 @@ function DocumentBody({ aboutDocument }: { aboutDocument: AboutDocument }) {
 }
 
 export function AboutDocumentPage({ argument }: { argument: string }) {
+  const { t } = useTexts();
   const navigator = useStackNavigator();
+  // Asked on every drawing: another language has another title and file.
   const aboutDocument = aboutDocumentFor(argument);
   return (
     <>
@@ -45,7 +48,7 @@ export function AboutDocumentPage({ argument }: { argument: string }) {
             </div>
           </div>
         ) : (
-          <div className="kb-about-doc-unknown">Konten tidak ditemukan.</div>
+          <div className="kb-about-doc-unknown">{t('about.documentMissing')}</div>
         )}
       </IonContent>
     </>

@@ -1,17 +1,21 @@
 import { IonCard, IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useTexts } from '../../i18n/useTexts';
 import { ABOUT_DOCUMENT_ROUTE } from '../../navigation/routes';
 import { useStackNavigator } from '../../navigation/TabStack';
 import type { PartComponent, TabRootPageProps } from '../../navigation/tabRootPage';
 import { RootAppBar } from '../../ui/AppBars';
+import { LanguageChoice } from '../../ui/LanguageSwitch';
 import { MdIcon } from '../../ui/MdIcon';
 import type { MaterialIconName } from '../../ui/materialIcons';
+import { useSnackBar } from '../../ui/useSnackBar';
 import { AppearancePage } from './AppearancePage';
 import './AboutPage.css';
 
 interface MenuTileProps {
   title: string;
   icon: MaterialIconName;
-  subtitle: string;
+  subtitle: ReactNode;
   onTap?: () => void;
   showChevron: boolean;
   Part: PartComponent;
@@ -34,7 +38,7 @@ function MenuTile({ title, icon, subtitle, onTap, showChevron, Part }: MenuTileP
         </div>
         <IonLabel>
           <h2 className="kb-menu-tile-title">{title}</h2>
-          <p>{subtitle}</p>
+          {typeof subtitle === 'string' ? <p>{subtitle}</p> : subtitle}
         </IonLabel>
         {showChevron && (
           <span slot="end" className="kb-menu-tile-chevron">
@@ -47,6 +51,8 @@ function MenuTile({ title, icon, subtitle, onTap, showChevron, Part }: MenuTileP
 }
 
 export function AboutPage({ Part }: TabRootPageProps) {
+  const { t } = useTexts();
+  const snack = useSnackBar();
   const navigator = useStackNavigator();
   const openDocument = (argument: 'Help' | 'Privacy') =>
     void navigator.pushNamed(ABOUT_DOCUMENT_ROUTE, argument);
@@ -55,41 +61,54 @@ export function AboutPage({ Part }: TabRootPageProps) {
     <>
       {/* A part of its own. */}
       <Part>
-        <RootAppBar pageHeading="Tentang" />
+        <RootAppBar pageHeading={t('tabs.about')} />
       </Part>
       <IonContent className="kb-about">
         <Part>
           <IonCard className="kb-about-menu">
             <IonList lines="none">
               <MenuTile
-                title="Pusat Bantuan"
+                title={t('about.help')}
                 icon="help_center"
-                subtitle="FAQ & bantuan penggunaan aplikasi"
+                subtitle={t('about.helpSubtitle')}
                 onTap={() => openDocument('Help')}
                 showChevron
                 Part={Part}
               />
               <div className="kb-about-divider" />
               <MenuTile
-                title="Privacy Policy"
+                title={t('about.privacy')}
                 icon="privacy_tip"
-                subtitle="Kebijakan privasi aplikasi"
+                subtitle={t('about.privacySubtitle')}
                 onTap={() => openDocument('Privacy')}
                 showChevron
                 Part={Part}
               />
               <div className="kb-about-divider" />
               <MenuTile
-                title="Tampilan"
+                title={t('appearance.title')}
                 icon="palette"
-                subtitle="Tema dan kontras"
+                subtitle={t('appearance.subtitle')}
                 onTap={() => void navigator.push(() => <AppearancePage />)}
                 showChevron
                 Part={Part}
               />
               <div className="kb-about-divider" />
               <MenuTile
-                title="Versi Aplikasi"
+                title={t('language.row')}
+                icon="language"
+                subtitle={
+                  <LanguageChoice
+                    label={t('language.row')}
+                    onFailed={() => snack(t('language.failed'), 4000)}
+                  />
+                }
+                showChevron={false}
+                Part={Part}
+              />
+              <div className="kb-about-divider" />
+              <MenuTile
+                title={t('about.version')}
                 icon="info"
                 subtitle={__APP_VERSION__}
                 showChevron={false}

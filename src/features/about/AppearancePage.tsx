@@ -1,5 +1,6 @@
 import { IonContent, IonItem, IonList, IonRadio, IonRadioGroup, IonToggle } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { useTexts } from '../../i18n/useTexts';
 import { useStackNavigator } from '../../navigation/TabStack';
 import {
   type Appearance,
@@ -16,16 +17,18 @@ import { usePageAlive } from '../../ui/usePageAlive';
 import { useSnackBar } from '../../ui/useSnackBar';
 import './AppearancePage.css';
 
-const THEMES: readonly (readonly [ThemeChoice, string])[] = [
-  ['system', 'Ikuti perangkat'],
-  ['light', 'Terang'],
-  ['dark', 'Gelap'],
+const THEMES: readonly (readonly [
+  ThemeChoice,
+  'appearance.system' | 'appearance.light' | 'appearance.dark',
+])[] = [
+  ['system', 'appearance.system'],
+  ['light', 'appearance.light'],
+  ['dark', 'appearance.dark'],
 ];
-
-const NOT_KEPT = 'Tampilan tidak dapat disimpan; berlaku sampai aplikasi ditutup.';
 
 /** "Tampilan": the theme and high contrast, applied at once and kept with the other preferences. */
 export function AppearancePage() {
+  const { t } = useTexts();
   const navigator = useStackNavigator();
   const alive = usePageAlive();
   const snack = useSnackBar();
@@ -46,20 +49,20 @@ export function AppearancePage() {
     setAppearance(next);
     applyAppearance(next);
     storeAppearance(next).catch(() => {
-      if (alive.current) snack(NOT_KEPT);
+      if (alive.current) snack(t('appearance.notKept'));
     });
   };
 
   return (
     <>
-      <PushedAppBar title="Tampilan" onBack={() => void navigator.pop()} />
+      <PushedAppBar title={t('appearance.title')} onBack={() => void navigator.pop()} />
       <IonContent className="kb-appearance" data-page="appearance">
         {appearance === null ? (
           <CenteredSpinner />
         ) : (
           <>
             <h2 className="kb-appearance-heading" id="kb-appearance-theme">
-              Tema
+              {t('appearance.theme')}
             </h2>
             <div className="kb-appearance-list">
               <IonRadioGroup
@@ -70,7 +73,7 @@ export function AppearancePage() {
                 {THEMES.map(([value, label]) => (
                   <IonItem key={value} lines="none">
                     <IonRadio value={value} justify="space-between">
-                      {label}
+                      {t(label)}
                     </IonRadio>
                   </IonItem>
                 ))}
@@ -83,7 +86,7 @@ export function AppearancePage() {
                   checked={appearance.highContrast ?? device.prefersMoreContrast}
                   onIonChange={(event) => change({ ...appearance, highContrast: event.detail.checked })}
                 >
-                  Kontras tinggi
+                  {t('appearance.highContrast')}
                 </IonToggle>
               </IonItem>
             </IonList>

@@ -1,6 +1,7 @@
 import { IonCard } from '@ionic/react';
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { CATEGORY_MENU, type MenuEntry } from '../../data/home';
+import { useTexts } from '../../i18n/useTexts';
 import { CATEGORY_LISTING_ROUTE } from '../../navigation/routes';
 import { useStackNavigator } from '../../navigation/TabStack';
 import type { PartComponent } from '../../navigation/tabRootPage';
@@ -77,12 +78,13 @@ function useWholeWordColumns(grid: RefObject<HTMLElement | null>): void {
 export function CategoryMenu({ Part }: { Part: PartComponent }) {
   const grid = useRef<HTMLElement>(null);
   useWholeWordColumns(grid);
+  const { t } = useTexts();
   const rows: MenuEntry[][] = [];
   for (let start = 0; start < CATEGORY_MENU.length; start += ROW_LENGTH) {
     rows.push(CATEGORY_MENU.slice(start, start + ROW_LENGTH));
   }
   return (
-    <nav ref={grid} className="kb-menu-grid" aria-label="Kategori">
+    <nav ref={grid} className="kb-menu-grid" aria-label={t('home.menu')}>
       {rows.map((row, index) => (
         <Part key={row[0]?.code}>
           <MenuButtons categories={row} />
@@ -95,6 +97,7 @@ export function CategoryMenu({ Part }: { Part: PartComponent }) {
 }
 
 function MenuButtons({ categories }: { categories: readonly MenuEntry[] }) {
+  const { t } = useTexts();
   const navigator = useStackNavigator();
   return (
     <>
@@ -111,7 +114,7 @@ function MenuButtons({ categories }: { categories: readonly MenuEntry[] }) {
             <MdIcon name={MENU_ICONS[category.id]} color="var(--kb-blue)" size="6vw" />
           </span>
           <span className="kb-menu-label" data-testid="menu-label">
-            {category.name}
+            {t(`category.${category.id}`)}
           </span>
         </IonCard>
       ))}
@@ -121,6 +124,7 @@ function MenuButtons({ categories }: { categories: readonly MenuEntry[] }) {
 
 /** The fifteenth tile: "Tersimpan", the places the visitor saved. */
 function SavedPlacesTile() {
+  const { t } = useTexts();
   const navigator = useStackNavigator();
   return (
     <IonCard
@@ -133,7 +137,7 @@ function SavedPlacesTile() {
         <MdIcon name="bookmark" color="var(--kb-blue)" size="6vw" />
       </span>
       <span className="kb-menu-label" data-testid="menu-label">
-        Tersimpan
+        {t('saved.title')}
       </span>
     </IonCard>
   );

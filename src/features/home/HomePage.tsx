@@ -2,6 +2,7 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { type BannerView, useHome } from '../../data/home';
 import type { PlaceCard } from '../../data/places';
+import { useTexts } from '../../i18n/useTexts';
 import { useStackNavigator } from '../../navigation/TabStack';
 import type { TabRootPageProps } from '../../navigation/tabRootPage';
 import { RootAppBar } from '../../ui/AppBars';
@@ -21,6 +22,7 @@ const AUTO_ADVANCE_DURATION_MS = 350;
 
 /** The home tab's first page; its blocks are parts of their own (see `TabRootPageProps`). */
 export function HomePage({ Part }: TabRootPageProps) {
+  const { t } = useTexts();
   const navigator = useStackNavigator();
   const home = useHome();
   const [pageController] = useState(() => new PageController(0));
@@ -52,7 +54,7 @@ export function HomePage({ Part }: TabRootPageProps) {
     <>
       {/* A part of its own. */}
       <Part>
-        <RootAppBar pageHeading="Beranda" />
+        <RootAppBar pageHeading={t('tabs.home')} />
       </Part>
       <IonContent className="kb-home" data-page="home">
         {/* Out of sight each block is built in a part of its own, top first. */}

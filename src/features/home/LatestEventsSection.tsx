@@ -5,6 +5,7 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import { EVENTS_LISTING_ARGUMENT, type SectionView } from '../../data/home';
 import type { PlaceCard } from '../../data/places';
+import { useTexts } from '../../i18n/useTexts';
 import type { PartComponent } from '../../navigation/tabRootPage';
 import type { PageController } from './pageController';
 import {
@@ -17,7 +18,7 @@ import {
 
 const BLOCK_HEIGHT = 200;
 
-const TEXTS: SectionTexts = { empty: 'Tidak ada event', failed: 'Gagal memuat event' };
+const TEXTS: SectionTexts = { empty: 'home.noEvents', failed: 'home.eventsFailed' };
 
 interface LatestEventsSectionProps {
   events: SectionView;
@@ -28,6 +29,7 @@ interface LatestEventsSectionProps {
 
 /** The latest events as a carousel, one event per page, moved by the home page's timer. */
 export function LatestEventsSection({ events, pageController, onTap, Part }: LatestEventsSectionProps) {
+  const { t } = useTexts();
   if (events.state === 'waiting') return <SectionWaiting height={BLOCK_HEIGHT} />;
   if (events.state !== 'items') {
     return <SectionWithoutItems height={BLOCK_HEIGHT} failed={events.state === 'failed'} texts={TEXTS} />;
@@ -36,9 +38,9 @@ export function LatestEventsSection({ events, pageController, onTap, Part }: Lat
   return (
     <section className="kb-section" data-section="event">
       <SectionHeaderRow
-        title="Event Terbaru"
+        title={t('home.latestEvents')}
         listingArgument={EVENTS_LISTING_ARGUMENT}
-        seeAllLabel="Lihat semua event"
+        seeAllLabel={t('home.seeAllEvents')}
       />
       <div className="kb-section-divider" data-testid="section-divider" />
       <EventCarousel items={items} pageController={pageController} onTap={onTap} Part={Part} />

@@ -1,5 +1,6 @@
 import { PLACES_LISTING_ARGUMENT, type SectionView } from '../../data/home';
 import type { PlaceCard } from '../../data/places';
+import { useTexts } from '../../i18n/useTexts';
 import type { PartComponent } from '../../navigation/tabRootPage';
 import { BuiltWhenNear } from '../../ui/BuiltWhenNear';
 import {
@@ -12,7 +13,7 @@ import {
 
 const BLOCK_HEIGHT = 150;
 
-const TEXTS: SectionTexts = { empty: 'Tidak ada wisata', failed: 'Gagal memuat wisata' };
+const TEXTS: SectionTexts = { empty: 'home.noPlaces', failed: 'home.placesFailed' };
 
 interface LatestPlacesSectionProps {
   places: SectionView;
@@ -22,6 +23,7 @@ interface LatestPlacesSectionProps {
 
 /** The latest tourism places as a freely scrolled horizontal strip of cards. */
 export function LatestPlacesSection({ places, onTap, Part }: LatestPlacesSectionProps) {
+  const { t } = useTexts();
   if (places.state === 'waiting') return <SectionWaiting height={BLOCK_HEIGHT} />;
   if (places.state !== 'items') {
     return <SectionWithoutItems height={BLOCK_HEIGHT} failed={places.state === 'failed'} texts={TEXTS} />;
@@ -30,9 +32,9 @@ export function LatestPlacesSection({ places, onTap, Part }: LatestPlacesSection
   return (
     <section className="kb-section" data-section="wisata">
       <SectionHeaderRow
-        title="Wisata Terbaru"
+        title={t('home.latestPlaces')}
         listingArgument={PLACES_LISTING_ARGUMENT}
-        seeAllLabel="Lihat semua wisata"
+        seeAllLabel={t('home.seeAllPlaces')}
       />
       <div className="kb-wisata-strip" data-testid="wisata-strip">
         {items.map((item, index) => (

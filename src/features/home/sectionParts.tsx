@@ -2,6 +2,7 @@
 
 import { IonButton, IonCard } from '@ionic/react';
 import type { PlaceCard } from '../../data/places';
+import { useTexts } from '../../i18n/useTexts';
 import { CATEGORY_LISTING_ROUTE } from '../../navigation/routes';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { FALLBACK_PICTURE, NetworkImage } from '../../ui/NetworkImage';
@@ -10,9 +11,9 @@ import './sections.css';
 
 export interface SectionTexts {
   /** A successful reply with no items. */
-  empty: string;
+  empty: 'home.noEvents' | 'home.noPlaces';
   /** A failed request or a reply that is not the content envelope. */
-  failed: string;
+  failed: 'home.eventsFailed' | 'home.placesFailed';
 }
 
 export function SectionWaiting({ height }: { height: number }) {
@@ -33,13 +34,14 @@ export function SectionWithoutItems({
   failed: boolean;
   texts: SectionTexts;
 }) {
+  const { t } = useTexts();
   return (
     <div
       className="kb-section-block kb-center"
       style={{ height }}
       data-section-state={failed ? 'failed' : 'empty'}
     >
-      <span className="kb-section-empty-text">{failed ? texts.failed : texts.empty}</span>
+      <span className="kb-section-empty-text">{t(failed ? texts.failed : texts.empty)}</span>
     </div>
   );
 }
@@ -53,6 +55,7 @@ interface SectionHeaderRowProps {
 
 /** The section title and the "Lihat Semua" link to the category's full listing. */
 export function SectionHeaderRow({ title, listingArgument, seeAllLabel }: SectionHeaderRowProps) {
+  const { t } = useTexts();
   const navigator = useStackNavigator();
   return (
     <div className="kb-section-header kb-hit-group">
@@ -66,7 +69,7 @@ export function SectionHeaderRow({ title, listingArgument, seeAllLabel }: Sectio
         aria-label={seeAllLabel}
         onClick={() => void navigator.pushNamed(CATEGORY_LISTING_ROUTE, listingArgument)}
       >
-        Lihat Semua
+        {t('home.seeAll')}
       </IonButton>
     </div>
   );

@@ -1,7 +1,9 @@
 import { IonContent, IonList } from '@ionic/react';
 import { useRef } from 'react';
 import { isHistoryListing, useCategoryListing } from '../../data/categoryListing';
+import { categoryDisplayName } from '../../data/categoryNames';
 import type { PlaceCard } from '../../data/places';
+import { useTexts } from '../../i18n/useTexts';
 import type { CategoryArgument } from '../../navigation/categoryArgument';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { PushedAppBar } from '../../ui/AppBars';
@@ -20,15 +22,20 @@ import './CategoryListingPage.css';
 /** A category's listing, opened for e.g. code "4", title "Event"; the history category shows its article instead. */
 export function CategoryListingPage({ category }: { category: CategoryArgument }) {
   const navigator = useStackNavigator();
+  useTexts();
   return (
     <>
-      <PushedAppBar title={category.title} onBack={() => void navigator.pop()} />
+      <PushedAppBar
+        title={categoryDisplayName(category.code, category.title)}
+        onBack={() => void navigator.pop()}
+      />
       {isHistoryListing(category) ? <HistoryPage /> : <CategoryList category={category} />}
     </>
   );
 }
 
 function CategoryList({ category }: { category: CategoryArgument }) {
+  const { t } = useTexts();
   const navigator = useStackNavigator();
   const listing = useCategoryListing(category);
   const { filter } = listing;
@@ -44,7 +51,7 @@ function CategoryList({ category }: { category: CategoryArgument }) {
       <div className="kb-listing-column">
         <KeptNotice keptAt={listing.keptAt} />
         <FilterField
-          label="Filter"
+          label={t('listing.filter')}
           value={filter.text}
           disabled={listing.loading}
           onChange={filter.onChange}
@@ -55,7 +62,7 @@ function CategoryList({ category }: { category: CategoryArgument }) {
           </div>
         ) : filter.shown.length === 0 ? (
           <div className="kb-center kb-listing-rest kb-listing-empty">
-            <span>Data Tidak Ditemukan</span>
+            <span>{t('app.nothingFound')}</span>
             {listing.failedEmpty && <RetryButton onRetry={listing.retry} />}
           </div>
         ) : (
@@ -73,6 +80,7 @@ function CategoryList({ category }: { category: CategoryArgument }) {
 }
 
 function ListingRow({ item, onTap }: { item: PlaceCard; onTap: (item: PlaceCard) => void }) {
+  const { t } = useTexts();
   return (
     <PictureRow
       className="kb-listing-row"
@@ -93,7 +101,7 @@ function ListingRow({ item, onTap }: { item: PlaceCard; onTap: (item: PlaceCard)
                 name="broken_image"
                 size={50}
                 color="var(--kb-broken-picture-icon, #9e9e9e)"
-                label="Gambar tidak dapat dimuat"
+                label={t('app.pictureFailed')}
               />
             </div>
           }

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { type HistoryArticle as Article, useHistoryArticle } from '../../data/categoryListing';
+import { useTexts } from '../../i18n/useTexts';
 import { HtmlView } from '../../ui/HtmlView';
 import { KeptNotice } from '../../ui/KeptNotice';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -7,6 +8,7 @@ import { Spinner } from '../../ui/Spinners';
 
 /** The history category's page: its one article instead of a listing. */
 export function HistoryPage() {
+  const { t } = useTexts();
   const history = useHistoryArticle();
   return (
     <IonContent className="kb-history" data-page="history">
@@ -18,7 +20,7 @@ export function HistoryPage() {
       ) : history.article ? (
         <HistoryArticle entry={history.article} />
       ) : (
-        <div className="kb-center kb-history-missing">Data Tidak Ditemukan</div>
+        <div className="kb-center kb-history-missing">{t('app.nothingFound')}</div>
       )}
     </IonContent>
   );
@@ -26,6 +28,7 @@ export function HistoryPage() {
 
 /** The history article: the picture, the title with the city's slogan, and the formatted text. */
 function HistoryArticle({ entry }: { entry: Article }) {
+  const { t } = useTexts();
   return (
     // Focusable, so the article scrolls with the keyboard too.
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region must take focus to scroll by keyboard
@@ -42,7 +45,7 @@ function HistoryArticle({ entry }: { entry: Article }) {
           {entry.title}
         </div>
         <div className="kb-history-slogan" data-testid="history-slogan">
-          Kota Serambu
+          {t('listing.citySlogan')}
         </div>
       </div>
       <div className="kb-history-gap" />

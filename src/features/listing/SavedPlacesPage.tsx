@@ -1,6 +1,7 @@
 import { IonContent, IonList } from '@ionic/react';
 import { useListFilter } from '../../data/listFilter';
 import { type SavedPlaceRow, useSavedPlaces } from '../../data/savedPlaces';
+import { useTexts } from '../../i18n/useTexts';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { PushedAppBar } from '../../ui/AppBars';
 import { FilterField } from '../../ui/FilterField';
@@ -15,6 +16,7 @@ const NO_PLACES: readonly SavedPlaceRow[] = [];
 
 /** "Tersimpan": the saved places, the latest saved first, as a listing's rows with its filter. */
 export function SavedPlacesPage() {
+  const { t } = useTexts();
   const navigator = useStackNavigator();
   const { places, failed } = useSavedPlaces();
   const filter = useListFilter(places ?? NO_PLACES);
@@ -27,11 +29,11 @@ export function SavedPlacesPage() {
 
   return (
     <>
-      <PushedAppBar title="Tersimpan" onBack={() => void navigator.pop()} />
+      <PushedAppBar title={t('saved.title')} onBack={() => void navigator.pop()} />
       <IonContent scrollY={false} className="kb-listing" data-page="saved-places">
         <div className="kb-listing-column">
           <FilterField
-            label="Filter"
+            label={t('listing.filter')}
             value={filter.text}
             disabled={places === undefined}
             onChange={filter.onChange}
@@ -42,13 +44,11 @@ export function SavedPlacesPage() {
             </div>
           ) : places.length === 0 ? (
             <div className="kb-center kb-listing-rest kb-saved-empty" data-testid="saved-empty">
-              <p className="kb-saved-empty-title">
-                {failed ? 'Tempat tersimpan tidak dapat dibaca' : 'Belum ada tempat tersimpan'}
-              </p>
-              {!failed && <p>Ketuk ikon simpan di halaman tempat untuk menyimpannya.</p>}
+              <p className="kb-saved-empty-title">{t(failed ? 'saved.unreadable' : 'saved.none')}</p>
+              {!failed && <p>{t('saved.howTo')}</p>}
             </div>
           ) : filter.shown.length === 0 ? (
-            <div className="kb-center kb-listing-rest">Data Tidak Ditemukan</div>
+            <div className="kb-center kb-listing-rest">{t('app.nothingFound')}</div>
           ) : (
             <IonList lines="none" className="kb-listing-rows kb-listing-rest">
               {filter.shown.map((place) => (
@@ -63,6 +63,7 @@ export function SavedPlacesPage() {
 }
 
 function SavedRow({ place, onTap }: { place: SavedPlaceRow; onTap: (place: SavedPlaceRow) => void }) {
+  const { t } = useTexts();
   return (
     <PictureRow
       className="kb-listing-row"
@@ -79,7 +80,7 @@ function SavedRow({ place, onTap }: { place: SavedPlaceRow; onTap: (place: Saved
           placeholder={<CornerSpinner />}
           errorView={
             <div className="kb-center kb-fill">
-              <MdIcon name="broken_image" size={50} color="#9e9e9e" label="Gambar tidak dapat dimuat" />
+              <MdIcon name="broken_image" size={50} color="#9e9e9e" label={t('app.pictureFailed')} />
             </div>
           }
         />

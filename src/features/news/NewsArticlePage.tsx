@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { NewsItem } from '../../data/newsList';
+import { useTexts } from '../../i18n/useTexts';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { PushedAppBar } from '../../ui/AppBars';
 import { HtmlView } from '../../ui/HtmlView';
@@ -9,6 +10,8 @@ import './news.css';
 /** One post: the page shows the post it was opened with, whatever happens later. */
 export function NewsArticlePage({ post }: { post: NewsItem }) {
   const navigator = useStackNavigator();
+  // A post without a body has words of the app in its place.
+  useTexts();
   return (
     <>
       <PushedAppBar title={post.title} titleSize={17} onBack={() => void navigator.pop()} />

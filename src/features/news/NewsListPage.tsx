@@ -1,6 +1,7 @@
 import { IonContent, IonList, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useRef } from 'react';
 import { type NewsItem, useNewsList } from '../../data/newsList';
+import { useTexts } from '../../i18n/useTexts';
 import { useStackNavigator } from '../../navigation/TabStack';
 import type { TabRootPageProps } from '../../navigation/tabRootPage';
 import { RootAppBar } from '../../ui/AppBars';
@@ -14,6 +15,7 @@ import { NewsArticlePage } from './NewsArticlePage';
 import './news.css';
 
 export function NewsListPage({ isCurrentTab, Part }: TabRootPageProps & { isCurrentTab: boolean }) {
+  const { t } = useTexts();
   const navigator = useStackNavigator();
   // The page is built while the home tab is shown; the news loads on the first selection only.
   const selectedOnce = useRef(false);
@@ -28,7 +30,7 @@ export function NewsListPage({ isCurrentTab, Part }: TabRootPageProps & { isCurr
     <>
       {/* A part of its own. */}
       <Part>
-        <RootAppBar pageHeading="Berita" />
+        <RootAppBar pageHeading={t('tabs.news')} />
       </Part>
       {/* The field stays in place; only the rows below it scroll. */}
       <div className="kb-news-filter-bar">
@@ -36,7 +38,7 @@ export function NewsListPage({ isCurrentTab, Part }: TabRootPageProps & { isCurr
           <FilterField
             className="kb-news-filter"
             testId="news-filter"
-            label="Filter berita"
+            label={t('news.filter')}
             value={filter.text}
             disabled={news.loading}
             onChange={filter.onChange}
@@ -70,6 +72,7 @@ interface NewsListBodyProps {
 }
 
 function NewsListBody({ loading, posts, allPosts, onOpen }: NewsListBodyProps) {
+  const { t } = useTexts();
   if (loading) {
     return (
       <div className="kb-news-state">
@@ -78,7 +81,7 @@ function NewsListBody({ loading, posts, allPosts, onOpen }: NewsListBodyProps) {
     );
   }
   if (posts.length === 0) {
-    return <div className="kb-news-state kb-center">Data Tidak Ditemukan</div>;
+    return <div className="kb-news-state kb-center">{t('app.nothingFound')}</div>;
   }
   return (
     <div className="kb-news-list-box">

@@ -2,7 +2,10 @@ import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Swiper, type SwiperClass, SwiperSlide } from 'swiper/react';
+import { adoptDocumentLanguage } from '../../i18n/languageChoice';
+import { useTexts } from '../../i18n/useTexts';
 import { storeSeenOnboarding } from '../../platform/preferences';
+import { OtherLanguageButton } from '../../ui/LanguageSwitch';
 import { usePageAlive } from '../../ui/usePageAlive';
 import {
   documentOnboardingTouched,
@@ -17,12 +20,8 @@ import './OnboardingPage.css';
 const PICTURES = ['/assets/temp/onboard1.png', '/assets/temp/onboard2.png', '/assets/temp/onboard3.png'];
 /** The same pictures as lossless WebP, a quarter of the bytes; the PNGs for what cannot read it. */
 const WEBP_PICTURES = PICTURES.map((path) => path.replace(/\.png$/, '.webp'));
-const TITLES = ['Selamat Datang', 'Fitur Keren', 'Mulai Sekarang'];
-const DESCRIPTIONS = [
-  'KEMBAYU \n Aplikasi pariwisata di Kabupaten Tembarai.',
-  'Aplikasi ini punya fitur keren banget \n Sesuai kebutuhan wisatawan loh!, dan banyak lagi.',
-  'Ayo Mulai Jelajahi Tembarai!',
-];
+const TITLES = ['onboarding.title1', 'onboarding.title2', 'onboarding.title3'] as const;
+const DESCRIPTIONS = ['onboarding.text1', 'onboarding.text2', 'onboarding.text3'] as const;
 const PAGE_COUNT = TITLES.length;
 const LAST_PAGE = PAGE_COUNT - 1;
 
@@ -44,6 +43,9 @@ interface OnboardingSlideProps {
 }
 
 function OnboardingSlide({ page, isCurrent, onFinish }: OnboardingSlideProps) {
+  const { t } = useTexts();
+  const title = TITLES[page];
+  const description = DESCRIPTIONS[page];
   return (
     // Pages out of view are inert, so focus and screen readers stay on the one shown.
     <div className="kb-onboarding-slide" inert={!isCurrent} data-onboarding-page={page}>
@@ -58,11 +60,13 @@ function OnboardingSlide({ page, isCurrent, onFinish }: OnboardingSlideProps) {
           data-testid="onboarding-picture"
         />
       </picture>
-      <h1 className="kb-onboarding-title">{TITLES[page]}</h1>
-      <p className="kb-onboarding-description">{DESCRIPTIONS[page]}</p>
+      {/* Over the first page's corner, out of the column's flow: the layout stays as it is. */}
+      {page === 0 && <OtherLanguageButton />}
+      <h1 className="kb-onboarding-title">{title && t(title)}</h1>
+      <p className="kb-onboarding-description">{description && t(description)}</p>
       {page === LAST_PAGE && (
         <IonButton className="kb-raised-button kb-onboarding-start" onClick={onFinish}>
-          Mulai
+          {t('onboarding.start')}
         </IonButton>
       )}
     </div>
@@ -146,6 +150,7 @@ interface OnboardingPageProps {
 
 /** The first-start carousel; `onDone` follows once "Mulai" stored that it was seen. */
 export function OnboardingPage({ onDone, onDrawn }: OnboardingPageProps) {
+  const { t } = useTexts();
   const alive = usePageAlive();
   const pageRef = useRef<HTMLElement>(null);
   const [firstOnDrawn] = useState(() => onDrawn);
@@ -173,6 +178,8 @@ export function OnboardingPage({ onDone, onDrawn }: OnboardingPageProps) {
     void settled(page)
       // A gesture begun on the document's page ends there, and is kept with the taps.
       .then(() => frameWhen(() => !documentOnboardingTouched(), GESTURE_LIMIT_MS))
+      // A language chosen on the document's page is this page's too before it shows.
+      .then(adoptDocumentLanguage)
       .then(() => {
         if (!current || swiper.destroyed) return;
         // In this very frame, as the document's page goes: never a frame with neither.
@@ -219,11 +226,11 @@ export function OnboardingPage({ onDone, onDrawn }: OnboardingPageProps) {
       </Swiper>
       <div className="kb-onboarding-bar">
         <IonButton fill="clear" className="kb-onboarding-bar-button" onClick={skip} data-tap="skip">
-          Lewati
+          {t('onboarding.skip')}
         </IonButton>
         <WormDots count={PAGE_COUNT} offset={offset} onDotTap={goToPage} />
         <IonButton fill="clear" className="kb-onboarding-bar-button" onClick={next} data-tap="next">
-          Selanjutnya
+          {t('onboarding.next')}
         </IonButton>
       </div>
     </main>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { SwiperClass } from 'swiper/react';
+import { useTexts } from '../../i18n/useTexts';
 import { currentPageOf, wormSpan } from './wormDots';
 
 const DOT_SIZE = 16;
@@ -45,6 +46,7 @@ interface WormDotsProps {
 
 /** One dot per page; the active one stretches from dot to dot as the pages move. */
 export function WormDots({ count, offset, onDotTap }: WormDotsProps) {
+  const { t } = useTexts();
   const current = currentPageOf(offset, count);
   const worm = wormSpan(offset, count, DOT_SIZE, DOT_SPACING);
   return (
@@ -56,7 +58,7 @@ export function WormDots({ count, offset, onDotTap }: WormDotsProps) {
           type="button"
           className="kb-worm-dot"
           style={{ left: page * (DOT_SIZE + DOT_SPACING) }}
-          aria-label={`Halaman ${page + 1}`}
+          aria-label={t('onboarding.dot', { number: page + 1 })}
           // The same word as the document's first page gives this dot.
           data-tap={`page-${page}`}
           aria-current={page === current ? 'step' : undefined}

@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { MouseEvent } from 'react';
 import type { ContactSegment } from '../../data/contactLinks';
+import { useTexts } from '../../i18n/useTexts';
 import { openExternalUrl } from '../../platform/launcher';
 import { MdIcon } from '../../ui/MdIcon';
 
@@ -15,12 +16,13 @@ function openLink(event: MouseEvent, href: string) {
  * "WhatsApp" button beside it), each e-mail address a mail link; the rest as written.
  */
 export function ContactText({ contact }: { contact: readonly ContactSegment[] }) {
+  const { t } = useTexts();
   return (
     <div className="kb-detail-line kb-contact-line kb-hit-group" data-testid="detail-line">
       <MdIcon name="phone" size={16} color="var(--kb-accent)" />
       <span className="kb-contact-text">
         {/* The contact is a block of its own: screen readers list it with the headings. */}
-        <h2 className="kb-detail-line-heading">Kontak</h2>
+        <h2 className="kb-detail-line-heading">{t('detail.contact')}</h2>
         {': '}
         {contact.map((segment, index) => {
           const key = `${index}-${segment.text}`;
@@ -52,7 +54,7 @@ export function ContactText({ contact }: { contact: readonly ContactSegment[] })
                   size="small"
                   fill="outline"
                   className="kb-whatsapp-button kb-hit-area"
-                  aria-label={`WhatsApp ${segment.text}`}
+                  aria-label={t('detail.whatsApp', { number: segment.text })}
                   onClick={(event) => openLink(event, whatsAppHref)}
                 >
                   WhatsApp

@@ -1,4 +1,5 @@
 import { IonCard } from '@ionic/react';
+import { useTexts } from '../../i18n/useTexts';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { MdIcon } from '../../ui/MdIcon';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -7,11 +8,12 @@ import { FullScreenImagePage } from './FullScreenImagePage';
 import { openFromTile } from './sharedPicture';
 
 function GalleryTile({ imageUrl, position }: { imageUrl: string; position: number }) {
+  const { t } = useTexts();
   const navigator = useStackNavigator();
   return (
     <IonCard
       button
-      aria-label={`Buka gambar ${position}`}
+      aria-label={t('detail.openPicture', { position })}
       className="kb-gallery-tile ion-focusable"
       data-testid="gallery-tile"
       data-hero-tag={imageUrl}
@@ -28,7 +30,7 @@ function GalleryTile({ imageUrl, position }: { imageUrl: string; position: numbe
         className="kb-gallery-picture"
         errorView={
           <div className="kb-center kb-fill">
-            <MdIcon name="error" label="Gambar tidak dapat dimuat" />
+            <MdIcon name="error" label={t('app.pictureFailed')} />
           </div>
         }
       />
@@ -38,10 +40,11 @@ function GalleryTile({ imageUrl, position }: { imageUrl: string; position: numbe
 
 /** The gallery block: a sideways strip of picture tiles that open the full-screen viewer. */
 export function GalleryBlock({ gallery }: { gallery: readonly string[] }) {
+  const { t } = useTexts();
   // `gallery`: the pictures' complete addresses.
   return (
     <section className="kb-detail-block" data-block="gallery">
-      <DetailHeading icon="image">Gallery</DetailHeading>
+      <DetailHeading icon="image">{t('detail.gallery')}</DetailHeading>
       <div className="kb-gallery-strip">
         {gallery.map((imageUrl, index) => (
           // The same picture may come twice; the position tells the tiles apart.

@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { lazy, Suspense } from 'react';
 import { launchReport } from '../../data/launchReport';
 import type { InfoView } from '../../data/placeDetailState';
+import { useTexts } from '../../i18n/useTexts';
 import { LoadBoundary } from '../../ui/LoadBoundary';
 import { MdIcon } from '../../ui/MdIcon';
 import { ContactText } from './ContactText';
@@ -13,10 +14,16 @@ import { OpenNowLine } from './OpenNowLine';
 const PlaceMap = lazy(() => import('./PlaceMap'));
 
 function FacilityStrip({ facilities }: { facilities: InfoView['facilities'] }) {
+  const { t } = useTexts();
   return (
     // Focusable, so the cells scrolled out of view can be reached with the arrow keys.
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region must take focus to scroll by keyboard
-    <section className="kb-facility-strip" tabIndex={0} aria-label="Fasilitas" data-block="facilities">
+    <section
+      className="kb-facility-strip"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled region must take focus to scroll by keyboard
+      tabIndex={0}
+      aria-label={t('detail.facilities')}
+      data-block="facilities"
+    >
       {facilities.map(({ name, icon }, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: names pair with icons by position
         <div key={index} className="kb-facility-cell" data-testid="facility-cell">
@@ -36,14 +43,15 @@ async function openExternalMap(link: string): Promise<void> {
 
 /** The information block: facilities, address, map with "Buka Maps", contact and opening hours. */
 export function InfoBlock({ info }: { info: InfoView }) {
+  const { t } = useTexts();
   const { latitude, longitude } = info;
   return (
     <section className="kb-detail-block" data-block="info">
       <SpacedDivider />
-      <DetailHeading icon="card_giftcard">Fasilitas</DetailHeading>
+      <DetailHeading icon="card_giftcard">{t('detail.facilities')}</DetailHeading>
       <FacilityStrip facilities={info.facilities} />
       <SpacedDivider />
-      <DetailHeading icon="location_on">Alamat</DetailHeading>
+      <DetailHeading icon="location_on">{t('detail.address')}</DetailHeading>
       <p className="kb-detail-text" data-field="address">
         {info.address}
       </p>
@@ -60,12 +68,12 @@ export function InfoBlock({ info }: { info: InfoView }) {
         onClick={() => void openExternalMap(info.mapSearchLink)}
       >
         <MdIcon name="map" size={18} className="kb-open-map-icon" />
-        Buka Maps
+        {t('detail.openMaps')}
       </IonButton>
       <SpacedDivider />
       <ContactText contact={info.contact} />
       <SpacedDivider />
-      <DetailHeading icon="access_time">Waktu Operasional</DetailHeading>
+      <DetailHeading icon="access_time">{t('detail.openingHours')}</DetailHeading>
       <p className="kb-detail-text" data-field="weekday-hours">
         {info.weekdayHours}
       </p>

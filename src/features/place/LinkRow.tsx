@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { openSocialLink } from '../../data/socialLink';
+import { useTexts } from '../../i18n/useTexts';
 import { MdIcon } from '../../ui/MdIcon';
 import { usePageAlive } from '../../ui/usePageAlive';
 import { useSnackBar } from '../../ui/useSnackBar';
@@ -19,6 +20,7 @@ interface LinkRowProps {
 
 /** The place's social pages, opened in another app, and its view count behind the eye icon. */
 export function LinkRow({ instagram, facebook, instagramUsable, facebookUsable, viewCount }: LinkRowProps) {
+  const { t } = useTexts();
   const snack = useSnackBar();
   const alive = usePageAlive();
   const [tooltipShown, setTooltipShown] = useState(false);
@@ -62,7 +64,7 @@ export function LinkRow({ instagram, facebook, instagramUsable, facebookUsable, 
         <IonButton
           fill="clear"
           className="kb-detail-link kb-hit-area"
-          aria-label={`Dilihat ${viewCount} kali`}
+          aria-label={t('detail.viewCount', { count: viewCount })}
           onClick={showViewCount}
         >
           <MdIcon name="remove_red_eye" size={25} />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { type OpeningHoursTexts, openNowLine } from '../../data/openingHours';
+import { useTexts } from '../../i18n/useTexts';
 
 const MINUTE_MS = 60_000;
 
@@ -23,6 +24,8 @@ function useMinuteClock(): Date {
  * when the hours can't be read with certainty. The status is coloured and always in words.
  */
 export function OpenNowLine({ hours, timeZone }: { hours: OpeningHoursTexts; timeZone: string }) {
+  // Drawn again in the new language when it changes.
+  useTexts();
   const now = useMinuteClock();
   const line = openNowLine(hours, now, timeZone);
   if (!line) return null;

@@ -5,6 +5,7 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { usePlaceDetail } from '../../data/placeDetail';
 import type { PlaceDetailView } from '../../data/placeDetailState';
 import type { PlaceDetailArguments } from '../../data/placeTap';
+import { useTexts } from '../../i18n/useTexts';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { PushedAppBar } from '../../ui/AppBars';
 import { HtmlView } from '../../ui/HtmlView';
@@ -32,6 +33,8 @@ export interface PlaceDetailPageProps extends PlaceDetailArguments {
 }
 
 export function PlaceDetailPage({ openedFromHome = false, ...place }: PlaceDetailPageProps) {
+  // Drawn again on a change of language: the title of a place not found is the app's words.
+  useTexts();
   const navigator = useStackNavigator();
   const detail = usePlaceDetail(place);
   const { title, shareUrl } = detail;
@@ -77,6 +80,7 @@ export function PlaceDetailPage({ openedFromHome = false, ...place }: PlaceDetai
 }
 
 function PlaceDetailBody({ view, placeTitle }: { view: PlaceDetailView; placeTitle: string }) {
+  const { t } = useTexts();
   return (
     <div className="kb-detail-column" data-state="shown">
       <NetworkImage
@@ -93,10 +97,10 @@ function PlaceDetailBody({ view, placeTitle }: { view: PlaceDetailView; placeTit
         facebookUsable={view.facebookUsable}
         viewCount={view.viewCount}
       />
-      <DetailHeading icon="book">Nama</DetailHeading>
+      <DetailHeading icon="book">{t('detail.name')}</DetailHeading>
       <p className="kb-detail-title">{placeTitle}</p>
-      <DetailLine icon="bookmark" label="Jenis" value={view.kind} />
-      <DetailHeading icon="description">Deskripsi</DetailHeading>
+      <DetailLine icon="bookmark" label={t('detail.kind')} value={view.kind} />
+      <DetailHeading icon="description">{t('detail.description')}</DetailHeading>
       <HtmlView
         html={view.description}
         styleRules="detail"

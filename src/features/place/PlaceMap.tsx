@@ -5,6 +5,7 @@ import { divIcon } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useMemo } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaflet';
+import { useTexts } from '../../i18n/useTexts';
 import { openExternalUrl } from '../../platform/launcher';
 import { materialIconDataUrl } from '../../ui/materialIcons';
 
@@ -14,11 +15,11 @@ const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright
 
 // A red location pin of 40 in a 60 × 60 box centred on the point, drawn from the icon glyph,
 // so no marker pictures have to be shipped. Each map gets its own element.
-function pinIcon() {
+function pinIcon(name: string) {
   const glyph = document.createElement('span');
   glyph.className = 'kb-map-pin-glyph';
   glyph.setAttribute('role', 'img');
-  glyph.setAttribute('aria-label', 'Lokasi tempat');
+  glyph.setAttribute('aria-label', name);
   glyph.dataset.testid = 'map-pin-glyph';
   glyph.style.setProperty('--kb-pin', `url(${JSON.stringify(materialIconDataUrl('location_on'))})`);
   return divIcon({ className: 'kb-map-pin', html: glyph, iconSize: [60, 60], iconAnchor: [30, 30] });
@@ -63,10 +64,18 @@ interface PlaceMapProps {
 }
 
 export default function PlaceMap({ latitude, longitude, tileUrlTemplate }: PlaceMapProps) {
-  const pin = useMemo(pinIcon, []);
+  const { t, language } = useTexts();
+  const pinName = t('detail.placeLocation');
+  const pin = useMemo(() => pinIcon(pinName), [pinName]);
   return (
     <MapContainer className="kb-place-map" center={[latitude, longitude]} zoom={ZOOM} zoomControl={false}>
-      <ZoomControl position="topleft" zoomInTitle="Perbesar" zoomOutTitle="Perkecil" />
+      {/* Leaflet writes the titles once: a new control for a new language. */}
+      <ZoomControl
+        key={language}
+        position="topleft"
+        zoomInTitle={t('detail.zoomIn')}
+        zoomOutTitle={t('detail.zoomOut')}
+      />
       <TileLayer
         url={tileUrlTemplate}
         attribution={OSM_ATTRIBUTION}

@@ -1,4 +1,5 @@
 import { type PlaceToSave, savePlace, unsavePlace, useIsSaved } from '../../data/savedPlaces';
+import { useTexts } from '../../i18n/useTexts';
 import { AppBarAction } from '../../ui/AppBars';
 import { usePageAlive } from '../../ui/usePageAlive';
 import { useSnackBar } from '../../ui/useSnackBar';
@@ -11,6 +12,7 @@ const FAILURE_MS = 4000;
  * page (and keeps it for offline use), "Hapus dari tersimpan" unsaves it.
  */
 export function SavePlaceAction({ place }: { place: PlaceToSave | undefined }) {
+  const { t } = useTexts();
   const snack = useSnackBar();
   const alive = usePageAlive();
   const saved = useIsSaved(place?.objectId ?? '');
@@ -22,16 +24,16 @@ export function SavePlaceAction({ place }: { place: PlaceToSave | undefined }) {
       else await savePlace(place);
     } catch (error) {
       console.warn('The saved places could not be changed', error);
-      if (alive.current) snack('Tempat tidak dapat disimpan di perangkat ini', FAILURE_MS);
+      if (alive.current) snack(t('saved.notSaved'), FAILURE_MS);
       return;
     }
-    if (alive.current) snack(saved ? 'Dihapus dari tersimpan' : 'Disimpan', CONFIRMATION_MS);
+    if (alive.current) snack(t(saved ? 'saved.removed' : 'saved.saved'), CONFIRMATION_MS);
   };
 
   return (
     <AppBarAction
       icon={saved ? 'bookmark' : 'bookmark_border'}
-      label={saved ? 'Hapus dari tersimpan' : 'Simpan'}
+      label={t(saved ? 'saved.remove' : 'saved.save')}
       onClick={() => void onTap()}
     />
   );

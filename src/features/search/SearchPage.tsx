@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonInput, IonList } from '@ionic/react';
 import { type KeyboardEvent, useRef } from 'react';
 import { type SearchData, type SearchResultRow, useSearch } from '../../data/search';
+import { useTexts } from '../../i18n/useTexts';
 import { useStackNavigator } from '../../navigation/TabStack';
 import type { TabRootPageProps } from '../../navigation/tabRootPage';
 import { RootAppBar } from '../../ui/AppBars';
@@ -14,6 +15,7 @@ import './SearchPage.css';
 
 /** The search tab's first page; it stays mounted, so its text and results outlive tab switches. */
 export function SearchPage({ Part }: TabRootPageProps) {
+  const { t } = useTexts();
   const navigator = useStackNavigator();
   const search = useSearch();
   // The field keeps its own text; this reads it the moment a search is sent.
@@ -32,11 +34,17 @@ export function SearchPage({ Part }: TabRootPageProps) {
     if (!search.loading) sendSearch();
   };
 
+  // A word of the search help: into the field, and searched as if typed.
+  const searchWord = (word: string) => {
+    if (field.current) field.current.value = word;
+    search.send(word);
+  };
+
   return (
     <>
       {/* A part of its own. */}
       <Part>
-        <RootAppBar pageHeading="Cari" />
+        <RootAppBar pageHeading={t('tabs.search')} />
       </Part>
       <div className="kb-search-bar">
         <Part>
@@ -47,8 +55,8 @@ export function SearchPage({ Part }: TabRootPageProps) {
             type="text"
             inputmode="search"
             enterkeyhint="search"
-            placeholder="Masukkan kata kunci..."
-            aria-label="Masukkan kata kunci..."
+            placeholder={t('search.placeholder')}
+            aria-label={t('search.placeholder')}
             autocomplete="off"
             onKeyDown={onKeyDown}
           >
@@ -57,13 +65,14 @@ export function SearchPage({ Part }: TabRootPageProps) {
             </span>
           </IonInput>
           <IonButton className="kb-raised-button kb-search-button" onClick={onSearchPressed}>
-            Cari
+            {t('search.send')}
           </IonButton>
         </Part>
       </div>
       <IonContent className="kb-search-results" data-testid="search-results">
         <SearchResultArea
           search={search}
+          onSearchWord={searchWord}
           onOpen={(detail) => navigator.push(() => <PlaceDetailPage {...detail} />)}
         />
       </IonContent>
@@ -91,7 +100,14 @@ function ResultRows({ rows: all, onOpen }: { rows: readonly SearchResultRow[]; o
   );
 }
 
-function SearchResultArea({ search, onOpen }: { search: SearchData; onOpen: OpenDetail }) {
+interface SearchResultAreaProps {
+  search: SearchData;
+  onOpen: OpenDetail;
+  onSearchWord: (word: string) => void;
+}
+
+function SearchResultArea({ search, onOpen, onSearchWord }: SearchResultAreaProps) {
+  const { t } = useTexts();
   switch (search.display) {
     case 'waiting':
       return (
@@ -100,12 +116,45 @@ function SearchResultArea({ search, onOpen }: { search: SearchData; onOpen: Open
         </div>
       );
     case 'noResults':
-      return <div className="kb-search-message">Data Tidak Ditemukan</div>;
+      return (
+        <div className="kb-search-message">
+          <p>{t('app.nothingFound')}</p>
+          {search.helpWords.length > 0 && <SearchHelp words={search.helpWords} onSearchWord={onSearchWord} />}
+        </div>
+      );
     case 'blank':
       return null;
     case 'list':
       return <ResultRows rows={search.rows} onOpen={onOpen} />;
   }
+}
+
+/** The content is Indonesian: a few Indonesian words for the English term, each searched by a tap. */
+function SearchHelp({
+  words,
+  onSearchWord,
+}: {
+  words: readonly string[];
+  onSearchWord: (word: string) => void;
+}) {
+  const { t } = useTexts();
+  return (
+    <section className="kb-search-help" aria-labelledby="kb-search-help-title" data-testid="search-help">
+      <p id="kb-search-help-title">{t('search.contentLanguage')}</p>
+      <div className="kb-search-help-words kb-hit-group">
+        {words.map((word) => (
+          <IonButton
+            key={word}
+            fill="outline"
+            className="kb-search-help-word kb-hit-area"
+            onClick={() => onSearchWord(word)}
+          >
+            {word}
+          </IonButton>
+        ))}
+      </div>
+    </section>
+  );
 }
 
 function ResultRow({ row, onOpen }: { row: SearchResultRow; onOpen: OpenDetail }) {
