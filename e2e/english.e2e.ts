@@ -5,7 +5,14 @@ import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
 import type { ServicesClient } from '../server/testing/testClient';
 import { expectNoA11yViolations } from './support/a11y';
-import { currentTabTop, expect, openMainPage, test } from './support/fixtures';
+import {
+  currentTabTop,
+  expect,
+  openMainPage,
+  recordSnackBars,
+  snackBarsShown,
+  test,
+} from './support/fixtures';
 import { homeSettled } from './support/home';
 
 type Catalog = { [key: string]: string | Catalog };
@@ -290,6 +297,28 @@ test.describe('the app in English', () => {
     await tab(page, 0).click();
     await expect(currentTabTop(page).locator('ion-header ion-title')).toHaveText('Wisata');
     await expect(page.locator('html')).toHaveAttribute('lang', 'id');
+  });
+
+  test('failures and the history page are told in English too', async ({ page, services }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', 'en'));
+    await recordSnackBars(page);
+    await services.fault({ path: '/api/user', query: { kategori: '1' }, status: 404 });
+    await openMainPage(page);
+    await currentTabTop(page).locator('[data-kategori="1"]').click();
+    await expect(currentTabTop(page).getByText('Nothing found')).toBeVisible();
+    await expect(currentTabTop(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect.poll(() => snackBarsShown(page)).toContain('Could not load data: 404');
+    expect(await indonesianOn(page)).toEqual([]);
+    await expectNoA11yViolations(page);
+
+    await currentTabTop(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(currentTabTop(page).getByTestId('listing-row').first()).toBeVisible();
+    await back(page);
+
+    await currentTabTop(page).locator('[data-kategori="0"]').click();
+    await expect(currentTabTop(page).getByTestId('history-article')).toBeVisible();
+    await expect(currentTabTop(page).locator('ion-header ion-title')).toHaveText('History');
+    expect(await indonesianOn(page)).toEqual([]);
   });
 
   test.describe('the search help', () => {
