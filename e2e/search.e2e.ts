@@ -126,7 +126,8 @@ test.describe('searches that overlap', () => {
     page,
     services,
   }) => {
-    await services.fault({ path: SEARCH_PATH, query: { param: 'Pasar Kaget' }, delayMs: 1500 });
+    // Long enough that the second search is sent and answered first on a busy machine too.
+    await services.fault({ path: SEARCH_PATH, query: { param: 'Pasar Kaget' }, delayMs: 4000 });
     await openSearchTab(page);
     const lateReply = page.waitForResponse((response) => response.url().includes('param=Pasar%20Kaget'));
     await searchFor(page, 'Pasar Kaget', 'Enter');
