@@ -9,14 +9,12 @@ import { useStackNavigator } from '../../navigation/TabStack';
 import { PushedAppBar } from '../../ui/AppBars';
 import { FilterField } from '../../ui/FilterField';
 import { KeptNotice } from '../../ui/KeptNotice';
-import { MdIcon } from '../../ui/MdIcon';
-import { NetworkImage } from '../../ui/NetworkImage';
-import { PictureRow } from '../../ui/PictureRow';
 import { RetryButton } from '../../ui/RetryButton';
-import { CornerSpinner, Spinner } from '../../ui/Spinners';
+import { Spinner } from '../../ui/Spinners';
 import { useRowWindow } from '../../ui/useRowWindow';
 import { PlaceDetailPage } from '../place';
 import { HistoryPage } from './HistoryPage';
+import { ListingRow } from './ListingRow';
 import './CategoryListingPage.css';
 
 /** A category's listing, opened for e.g. code "4", title "Event"; the history category shows its article instead. */
@@ -68,45 +66,18 @@ function CategoryList({ category }: { category: CategoryArgument }) {
         ) : (
           <IonList ref={rowsBox} lines="none" className="kb-listing-rows kb-listing-rest">
             {rows.drawn.map((item, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: records carry no guaranteed unique key
-              <ListingRow key={index} item={item} onTap={openRow} />
+              <ListingRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: records carry no guaranteed unique key
+                key={index}
+                title={item.title}
+                pictureUrl={item.pictureUrl}
+                onTap={() => openRow(item)}
+              />
             ))}
             <div ref={rows.end} aria-hidden="true" />
           </IonList>
         )}
       </div>
     </IonContent>
-  );
-}
-
-function ListingRow({ item, onTap }: { item: PlaceCard; onTap: (item: PlaceCard) => void }) {
-  const { t } = useTexts();
-  return (
-    <PictureRow
-      className="kb-listing-row"
-      testId="listing-row"
-      leadingClassName="kb-listing-picture-box"
-      titleClassName="kb-listing-title"
-      title={item.title}
-      onTap={() => onTap(item)}
-      picture={
-        <NetworkImage
-          src={item.pictureUrl}
-          fit="cover"
-          className="kb-fill"
-          placeholder={<CornerSpinner />}
-          errorView={
-            <div className="kb-center kb-fill">
-              <MdIcon
-                name="broken_image"
-                size={50}
-                color="var(--kb-broken-picture-icon, #9e9e9e)"
-                label={t('app.pictureFailed')}
-              />
-            </div>
-          }
-        />
-      }
-    />
   );
 }

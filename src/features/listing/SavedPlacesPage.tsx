@@ -5,11 +5,9 @@ import { useTexts } from '../../i18n/useTexts';
 import { useStackNavigator } from '../../navigation/TabStack';
 import { PushedAppBar } from '../../ui/AppBars';
 import { FilterField } from '../../ui/FilterField';
-import { MdIcon } from '../../ui/MdIcon';
-import { NetworkImage } from '../../ui/NetworkImage';
-import { PictureRow } from '../../ui/PictureRow';
-import { CornerSpinner, Spinner } from '../../ui/Spinners';
+import { Spinner } from '../../ui/Spinners';
 import { PlaceDetailPage } from '../place';
+import { ListingRow } from './ListingRow';
 import './CategoryListingPage.css';
 
 const NO_PLACES: readonly SavedPlaceRow[] = [];
@@ -52,39 +50,17 @@ export function SavedPlacesPage() {
           ) : (
             <IonList lines="none" className="kb-listing-rows kb-listing-rest">
               {filter.shown.map((place) => (
-                <SavedRow key={place.objectId} place={place} onTap={openRow} />
+                <ListingRow
+                  key={place.objectId}
+                  title={place.title}
+                  pictureUrl={place.picture}
+                  onTap={() => openRow(place)}
+                />
               ))}
             </IonList>
           )}
         </div>
       </IonContent>
     </>
-  );
-}
-
-function SavedRow({ place, onTap }: { place: SavedPlaceRow; onTap: (place: SavedPlaceRow) => void }) {
-  const { t } = useTexts();
-  return (
-    <PictureRow
-      className="kb-listing-row"
-      testId="listing-row"
-      leadingClassName="kb-listing-picture-box"
-      titleClassName="kb-listing-title"
-      title={place.title}
-      onTap={() => onTap(place)}
-      picture={
-        <NetworkImage
-          src={place.picture}
-          fit="cover"
-          className="kb-fill"
-          placeholder={<CornerSpinner />}
-          errorView={
-            <div className="kb-center kb-fill">
-              <MdIcon name="broken_image" size={50} color="#9e9e9e" label={t('app.pictureFailed')} />
-            </div>
-          }
-        />
-      }
-    />
   );
 }
