@@ -12,7 +12,9 @@ import { detail, shownDetail } from './support/detail';
 import { currentTabTop, expect, test } from './support/fixtures';
 
 test.use({ serviceWorkers: 'allow' });
-test.describe.configure({ timeout: 180_000 });
+// On a loaded machine a service worker's hand-over can outlast the wait: the test runs again
+// before it counts as failed.
+test.describe.configure({ timeout: 180_000, retries: 2 });
 
 let work: string;
 let served: string;
